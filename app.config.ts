@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSettings } = require('./config/settings.js');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tovira',
+  slug: 'tovira',
+  scheme: 'tovira',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.tovira.app' },
+  ios: { bundleIdentifier: 'com.tovira.app', supportsTablet: true },
+  web: { bundler: 'metro', output: 'single', name: 'Tovira' },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-web-browser',
+    '@react-native-community/datetimepicker',
+  ],
+  extra: { settings: loadSettings() },
+});

@@ -1,0 +1,7 @@
+import type { Route } from '../types';
+import type { StandinStore } from '../store';
+import { pincodeRoutes } from './pincode';
+import { storageRoutes } from './storage';
+
+/** Every subsystem's routes; add a module per subsystem here. */
+export const allRoutes: Route<StandinStore>[] = [...pincodeRoutes, ...storageRoutes];
