@@ -1,0 +1,6 @@
+export * from './settings';
+export * from './objectStorage';
+export * from './metrics';
+export * from './responseCodes';
+export * from './storageKeys';
+export * from './eventLogging';
