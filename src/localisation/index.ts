@@ -1,23 +1,64 @@
-import en from './en';
+import en, { type StringKey, type TranslatedTable } from './en';
+import gu from './gu';
+import hi from './hi';
 
-export type StringKey = keyof typeof en;
+export type { StringKey };
 export type LanguageCode = 'en' | 'gu' | 'hi';
 
-type Table = Partial<Record<StringKey, string>>;
-const tables: Record<LanguageCode, Table> = { en, gu: {}, hi: {} };
-let current: LanguageCode = 'en';
+/** The languages as the language screen lists them, each in its own script. */
+export const languages: readonly { code: LanguageCode; name: string }[] = [
+  { code: 'en', name: 'English' },
+  { code: 'gu', name: 'ગુજરાતી' },
+  { code: 'hi', name: 'हिंदी' },
+];
 
-const api = {
-  setLanguage(code: LanguageCode) {
-    if (code in tables) current = code;
-  },
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return value === 'en' || value === 'gu' || value === 'hi';
+}
+
+type Tables = { en: typeof en; gu: TranslatedTable; hi: TranslatedTable };
+
+export type Strings = Readonly<Record<StringKey, string>> & {
+  /** From now on every read answers in `code`; an unknown code changes nothing. */
+  setLanguage(code: LanguageCode): void;
 };
 
-/** Reads a key in the language in use, falling back to English. */
-export const strings = new Proxy(api, {
-  get(target, prop) {
-    if (prop in target) return target[prop as keyof typeof target];
-    const key = prop as StringKey;
-    return tables[current][key] ?? en[key];
-  },
-}) as typeof api & Readonly<Record<StringKey, string>>;
+/**
+ * Builds a localisation object over the tables. Each key is a getter, so a text
+ * is looked up when it is read and follows a later switch of language.
+ */
+export function createStrings(tables: Tables, initial: LanguageCode = 'en'): Strings {
+  let current: LanguageCode = initial;
+  const object = {
+    setLanguage(code: LanguageCode) {
+      if (isLanguageCode(code)) current = code;
+    },
+  };
+  for (const key of Object.keys(tables.en) as StringKey[]) {
+    Object.defineProperty(object, key, {
+      enumerable: true,
+      get: () => {
+        const table: Partial<Record<string, string>> = tables[current];
+        return table[key] ?? tables.en[key];
+      },
+    });
+  }
+  return object as Strings;
+}
+
+/** The app's one localisation object; English until something switches it. */
+export const strings: Strings = createStrings({ en, gu, hi });
+
+export function setLanguage(code: LanguageCode): void {
+  strings.setLanguage(code);
+}
+
+/**
+ * Applies the choice the language screen stored under `LANGUAGE`. Call it at
+ * start, before the first screen draws, so the choice survives a restart.
+ * Anything that is not one of the three codes (nothing stored reads `false`)
+ * leaves the language as it is.
+ */
+export function applyStoredLanguage(stored: unknown): void {
+  if (isLanguageCode(stored)) strings.setLanguage(stored);
+}

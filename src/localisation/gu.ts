@@ -1,0 +1,6 @@
+import type { TranslatedTable } from './en';
+
+// Gujarati table. A key it lacks reads as its English text.
+const gu: TranslatedTable = {};
+
+export default gu;
