@@ -4,3 +4,4 @@ export * from './metrics';
 export * from './responseCodes';
 export * from './storageKeys';
 export * from './eventLogging';
+export * from './stateDistrictData';
