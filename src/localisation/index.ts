@@ -59,6 +59,6 @@ export function setLanguage(code: LanguageCode): void {
  * Anything that is not one of the three codes (nothing stored reads `false`)
  * leaves the language as it is.
  */
-export function applyStoredLanguage(stored: unknown): void {
-  if (isLanguageCode(stored)) strings.setLanguage(stored);
+export function applyStoredLanguage(stored: unknown, target: Strings = strings): void {
+  if (isLanguageCode(stored)) target.setLanguage(stored);
 }
