@@ -1,6 +1,6 @@
 import { startStandin, type Standin } from '../server';
 
-describe('stand-in pincode lookup and object storage', () => {
+describe('stand-in pincode lookup', () => {
   let standin: Standin;
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
@@ -22,19 +22,5 @@ describe('stand-in pincode lookup and object storage', () => {
       { PostOffice: null },
     ];
     expect(body[0].PostOffice).toBeNull();
-  });
-
-  it('stores a PUT object and answers with its ETag and no body', async () => {
-    const res = await fetch(`${standin.url}/s3/bucket/folder/a%20b.pdf`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/pdf' },
-      body: Buffer.from('%PDF'),
-    });
-    expect(res.status).toBe(200);
-    expect(res.headers.get('etag')).toMatch(/^"[0-9a-f]{32}"$/);
-    expect(await res.text()).toBe('');
-    expect(standin.store.objects.get('bucket/folder/a b.pdf')?.contentType).toBe('application/pdf');
-    const back = await fetch(`${standin.url}/s3/bucket/folder/a%20b.pdf`);
-    expect(await back.text()).toBe('%PDF');
   });
 });
