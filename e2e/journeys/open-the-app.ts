@@ -11,6 +11,14 @@ const journey: Journey = {
     // The three Inter faces are registered before the first screen draws.
     const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family).sort());
     assert.deepEqual(faces, ['Inter-Medium', 'Inter-Regular', 'Inter-SemiBold']);
+    // The title (type B24) is drawn in the SemiBold face, and that face really loaded.
+    const drawn = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const family = style.fontFamily.replace(/["']/g, '');
+      const face = [...document.fonts].find((f) => f.family.replace(/["']/g, '') === family);
+      return { family, size: style.fontSize, status: face?.status };
+    });
+    assert.deepEqual(drawn, { family: 'Inter-SemiBold', size: '24px', status: 'loaded' });
   },
 };
 
