@@ -100,9 +100,11 @@ describe('uploadInAws', () => {
 
   it('keeps the signed request out of its error', async () => {
     mockSecret = 'wrong';
-    const error = await uploadInAws({ uri: 'f', name: 'a.png', type: 'image/png' }).catch(
+    const error = await uploadInAws({ uri: 'f', name: 'a.png', type: 'image/png' }).then(
+      () => new Error('uploaded'),
       (e: unknown) => e as Error,
     );
+    expect(error).toBeInstanceOf(StorageError);
     expect(error.message).not.toMatch(/AWS4|Credential|CanonicalRequest/);
   });
 });
