@@ -1,0 +1,2 @@
+export { FadeToast, type FadeToastProps } from './FadeToast';
+export { ToastProvider, useToast, showToast, type ToastApi } from './ToastProvider';
