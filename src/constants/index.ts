@@ -5,3 +5,4 @@ export * from './responseCodes';
 export * from './storageKeys';
 export * from './eventLogging';
 export * from './stateDistrictData';
+export * from './pickLists';
