@@ -73,7 +73,11 @@ async function signedPut(standin: Standin, path: string, body: Buffer, secret?: 
 }
 
 const send = (standin: Standin, put: Put) =>
-  fetch(`${standin.url}${put.path}`, { method: 'PUT', headers: put.headers, body: put.body });
+  fetch(`${standin.url}${put.path}`, {
+    method: 'PUT',
+    headers: put.headers,
+    body: new Uint8Array(put.body),
+  });
 
 const codeOf = async (res: Response) => /<Code>([^<]*)<\/Code>/.exec(await res.text())?.[1];
 
