@@ -28,3 +28,60 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// jest-expo's expo-crypto answers undefined; random bytes and UUIDs come from Node's crypto.
+jest.mock('expo-crypto', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeCrypto = require('node:crypto') as typeof import('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomValues: <T extends ArrayBufferView>(array: T) =>
+      nodeCrypto.getRandomValues(array as never) as T,
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});
+
+// react-redux's React Native entry is an ES module Jest does not transform; its CommonJS build is the same library.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${__dirname}/../node_modules/react-redux/dist/cjs/index.js`),
+);
+
+// expo-notifications throws on import under the Android preset (its Expo Go check and three
+// native modules jest-expo leaves out); this quiet stand-in grants nothing and delivers nothing.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The safe-area mock module keeps its table under `default`; navigators import its named
+// contexts, so hand Jest the table itself.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// react-native-webview throws at import under Jest (no native view); this stand-in draws the
+// HTML it is given as text and keeps the view's props, so tests can read and call them.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react') as typeof import('react');
+  const { Text, View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = (props: { source?: { html?: string; uri?: string } }) =>
+    React.createElement(
+      View,
+      props as object,
+      React.createElement(Text, null, props.source?.html ?? props.source?.uri ?? ''),
+    );
+  return { __esModule: true, default: WebView, WebView };
+});

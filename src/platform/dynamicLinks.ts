@@ -1,3 +1,4 @@
+import { listenForUrls, readLaunchUrl } from './incomingLinks';
 import { createRecorder } from './recorder';
 import { randomBytes } from './uuid';
 
@@ -8,6 +9,11 @@ export interface ShortLinkRequest {
   android: { packageName: string; fallbackUrl: string };
   ios: { bundleId: string; fallbackUrl: string; appStoreId?: string };
   otherPlatform: { fallbackUrl: string };
+}
+
+/** A link that reached the app, with a short link already turned into the long one. */
+export interface IncomingLink {
+  url: string;
 }
 
 const calls = createRecorder('dynamicLinks');
@@ -49,4 +55,21 @@ export const dynamicLinks = {
   resolveShortLink(shortLink: string): string | undefined {
     return issued.get(shortLink);
   },
+  /** The link that opened the app, or null when none did. */
+  async getInitialLink(): Promise<IncomingLink | null> {
+    calls.record('getInitialLink');
+    const url = await readLaunchUrl().catch(() => null);
+    return url ? toIncoming(url) : null;
+  },
+  /** Calls `listener` with each link that arrives while it is registered; returns the remover. */
+  onLink(listener: (link: IncomingLink) => void): () => void {
+    calls.record('onLink');
+    return listenForUrls((url) => {
+      if (url) listener(toIncoming(url));
+    });
+  },
 };
+
+function toIncoming(url: string): IncomingLink {
+  return { url: issued.get(url) ?? url };
+}

@@ -1,0 +1,2 @@
+/** A page cannot close itself: it stays as it is. */
+export function exitApp(): void {}
