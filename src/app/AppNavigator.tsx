@@ -1,0 +1,36 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useAppDispatch } from '../state/store';
+import { clearOnboardingData } from '../screens/onboarding/actions';
+import { RootStack } from './RootStack';
+import type { AppParamList } from './routeParams';
+
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+/**
+ * A sign-out (a 401, a logout) resets the root stack to a fresh `AuthNav`
+ * alone; the sign-up draft of the last person must not survive it.
+ */
+function useDraftEndsWithSession() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let lastAuthKey: string | undefined;
+    return navigationRef.addListener('state', () => {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      const only = routes.length === 1 ? routes[0] : undefined;
+      if (only?.name !== 'AuthNav' || only.key === lastAuthKey) return;
+      lastAuthKey = only.key;
+      dispatch(clearOnboardingData());
+    });
+  }, [dispatch]);
+}
+
+/** The navigation container; its only child is the root stack. */
+export function AppNavigator() {
+  useDraftEndsWithSession();
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,73 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { strings } from '../localisation';
+import { AlertHost } from '../platform/alerts';
+import { useAppFonts } from '../platform/fonts';
+import { subscribeNetworkState } from '../platform/networkState';
+import {
+  clearReceivedFiles,
+  launchSharedFiles,
+  receiveSharedFiles,
+  usesShareReceiver,
+  type LaunchProps,
+} from '../platform/sharedFiles';
+import { showPopupWithOk } from '../services/utils';
+import {
+  internetConnectedNow,
+  internetDisconnectedNow,
+  setShareImageAction,
+} from '../state/appActions';
+import { useAppDispatch, type AppDispatch } from '../state/store';
+import { colors, styles } from '../ui/styles';
+import { ToastProvider } from '../ui/toast';
+import { AppNavigator } from './AppNavigator';
+import { setUpPushMessaging } from './pushMessaging';
+
+function takeSharedFiles(props: LaunchProps, dispatch: AppDispatch) {
+  if (!usesShareReceiver) {
+    const files = launchSharedFiles(props);
+    if (files) dispatch(setShareImageAction(files));
+    return;
+  }
+  receiveSharedFiles(
+    (items) => dispatch(setShareImageAction(items.map((item) => item.filePath))),
+    (error) => showPopupWithOk(strings.error, error.message),
+  );
+  clearReceivedFiles();
+}
+
+/**
+ * Follows the network for the life of the process, so `connectivity` is the
+ * current state whenever it is read.
+ */
+function followNetwork(dispatch: AppDispatch) {
+  return subscribeNetworkState((state) =>
+    dispatch(state.isConnected ? internetConnectedNow() : internetDisconnectedNow()),
+  );
+}
+
+/** The root component every screen lives in. */
+export function AppRoot(props: LaunchProps) {
+  const dispatch = useAppDispatch();
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    takeSharedFiles(props, dispatch);
+    void setUpPushMessaging();
+    LogBox.ignoreAllLogs();
+    followNetwork(dispatch);
+    // Once per process: the root component is never replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={[styles.flex, { backgroundColor: colors.white }]}>
+      {/* Drawn edge to edge: dark content over the white root. */}
+      <StatusBar style="dark" />
+      <ToastProvider>{fontsReady ? <AppNavigator /> : null}</ToastProvider>
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}

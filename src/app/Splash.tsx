@@ -1,0 +1,156 @@
+import { Image } from 'expo-image';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { eventLogging } from '../constants';
+import { applyStoredLanguage, strings } from '../localisation';
+import { exitApp } from '../platform/appExit';
+import { biometric } from '../platform/biometric';
+import { isDeviceCompromised } from '../platform/rootDetection';
+import { hideNativeSplash } from '../platform/splashScreen';
+import {
+  getIsBiomatric,
+  getLanguage,
+  initialStorageValueGet,
+  setGlobalPrefrences,
+  setUserDetail,
+  type StartupValues,
+} from '../services/appStorage';
+import { setAccessToken, setNavigation, setXToken } from '../services/sessionGlobals';
+import { logEvent, showPopupWithExit, showPopupWithOk } from '../services/utils';
+import { clearLoginData, getUserProfile } from '../screens/onboarding/actions';
+import { actionTypes } from '../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../state/store';
+import type { UserDetail } from '../state/userTypes';
+import { splashGif } from '../ui/imageAssets';
+import { styles } from '../ui/styles';
+import type { RootParamList } from './routeParams';
+
+type Props = NativeStackScreenProps<RootParamList, 'Splash'>;
+
+/** How long the splash shows once the stored session is read. */
+export const SPLASH_WAIT_MS = 5000;
+
+export type StartRoute =
+  'EnterPinScreen' | 'profile' | 'DataCollectorHome' | 'AuthNav' | 'OnBoarding';
+
+/**
+ * Where a start goes. A signed-in user with an app PIN always passes the PIN
+ * screen, whether or not biometric unlock is also on; a profile switch skips it.
+ */
+export function startRoute(values: StartupValues, isSwitchAccount: boolean): StartRoute {
+  const signedIn = Boolean(values.token) && Boolean(values.isLogin);
+  if (signedIn && values.isSecurityPin && !isSwitchAccount) return 'EnterPinScreen';
+  if (signedIn) return 'profile';
+  if (values.token && values.isDataCollectorLogin) return 'DataCollectorHome';
+  if (values.onboardingSeened) return 'AuthNav';
+  return 'OnBoarding';
+}
+
+/** Asks for biometric unlock when it is on; false when the app is to end. */
+async function passBiometricPrompt(): Promise<boolean> {
+  if ((await getIsBiomatric()) !== 'true') return true;
+  let kind;
+  try {
+    kind = await biometric.sensorKind();
+  } catch {
+    return true;
+  }
+  if (!kind) return true;
+  const result = await biometric.authenticate(
+    kind === 'Face ID' ? strings.faceIdToContinue : strings.touchIdToContinue,
+  );
+  if (result.success) return true;
+  showPopupWithExit(result.message, exitApp);
+  return false;
+}
+
+/** The first screen: checks the device, reads the session and decides where the app goes. */
+export function Splash({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.login.actions);
+  const isSwitchAccount = route.params?.isSwitchAccount === true;
+  // Only the fetch this screen asked for is its business.
+  const awaitingProfile = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    setNavigation({
+      reset: (state) => navigation.reset(state as Parameters<Props['navigation']['reset']>[0]),
+      navigate: (name, params) =>
+        (navigation.navigate as (screen: string, params?: object) => void)(name, params),
+    });
+    hideNativeSplash();
+    void logEvent(eventLogging.SPLASH);
+
+    const fetchProfile = () => {
+      awaitingProfile.current = true;
+      dispatch(getUserProfile());
+    };
+
+    async function start() {
+      if (await isDeviceCompromised()) {
+        exitApp();
+        return;
+      }
+      await setGlobalPrefrences();
+      applyStoredLanguage(await getLanguage());
+      if (!(await passBiometricPrompt())) return;
+
+      const values = await initialStorageValueGet();
+      setAccessToken(values.token);
+      setXToken(values.XToken);
+      setTimeout(() => {
+        if (!alive.current) return;
+        const next = startRoute(values, isSwitchAccount);
+        if (next === 'profile') fetchProfile();
+        else navigation.replace(next);
+      }, SPLASH_WAIT_MS);
+    }
+    start().catch(() => navigation.replace('OnBoarding'));
+    return () => {
+      alive.current = false;
+    };
+    // Once per instance of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!login || !awaitingProfile.current) return;
+    if (login.type === actionTypes.GET_USER_PROFILE_SUCCESS) {
+      awaitingProfile.current = false;
+      const user = (login.data?.data ?? {}) as UserDetail;
+      void setUserDetail(user).then(() =>
+        navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] }),
+      );
+      dispatch(clearLoginData());
+    } else if (login.type === actionTypes.GET_USER_PROFILE_FAILED) {
+      awaitingProfile.current = false;
+      // The splash stays; OK asks again, so a passing network fault does not strand the user.
+      showPopupWithOk(strings.tovira, login.message, () => {
+        if (!alive.current) return;
+        awaitingProfile.current = true;
+        dispatch(getUserProfile());
+      });
+      dispatch(clearLoginData());
+    }
+  }, [login, dispatch, navigation]);
+
+  return (
+    <View style={[styles.flexCenter, style.background]} testID="splash">
+      <Image
+        source={splashGif}
+        style={style.image}
+        contentFit="contain"
+        accessibilityLabel={strings.tovira}
+        accessible
+      />
+    </View>
+  );
+}
+
+const style = StyleSheet.create({
+  background: { backgroundColor: '#FAFCFD' },
+  image: { width: '100%', height: '100%' },
+});
