@@ -62,7 +62,13 @@ describe('the route tables', () => {
     expect(keys).toEqual(
       expect.arrayContaining(['TabBar', 'MyBookingScreens', 'UpdateMObileNumberOtp']),
     );
-    for (const absent of ['TabNav', 'MyBookingScreen', 'UpdateMobileNumberOtp', 'AuthNav', 'Scan']) {
+    for (const absent of [
+      'TabNav',
+      'MyBookingScreen',
+      'UpdateMobileNumberOtp',
+      'AuthNav',
+      'Scan',
+    ]) {
       expect(keys).not.toContain(absent);
     }
     expect(Object.keys(TabRoute)).toEqual(['Home', 'Records', 'MyFamily', 'Scan']);
@@ -103,12 +109,20 @@ describe('the stacks', () => {
     const tabStackNames = new Set<string>();
     for (const tab of ['RecordStackNav', 'MyFamilyStackNav', 'ToolsStackNav', 'HomeRoot']) {
       go(() => navigationRef.navigate('TabNav', { screen: tab as never }));
-      const inner = (innerState('TabNav')!.routes.find((r) => r.name === tab) as {
-        state?: { routeNames: string[] };
-      }).state;
+      const inner = (
+        innerState('TabNav')!.routes.find((r) => r.name === tab) as {
+          state?: { routeNames: string[] };
+        }
+      ).state;
       for (const n of inner?.routeNames ?? []) tabStackNames.add(n);
     }
-    expect(tabs.routeNames).toEqual(['HomeRoot', 'RecordStackNav', 'Scan', 'MyFamilyStackNav', 'ToolsStackNav']);
+    expect(tabs.routeNames).toEqual([
+      'HomeRoot',
+      'RecordStackNav',
+      'Scan',
+      'MyFamilyStackNav',
+      'ToolsStackNav',
+    ]);
 
     const authOnly = auth.filter((n) => !root.routeNames.includes(n as never));
     expect(authOnly).toEqual(['Register', 'RegisterOtp', 'AgentCode', 'MultipleAccount']);
@@ -145,7 +159,11 @@ describe('the stacks', () => {
 
   it('open an inner registration screen with exactly the parameters given', () => {
     renderApp();
-    const params = { coming_from: 'add_family_member', AddMethod: 'MOBILE', mobileNumber: '9876543210' };
+    const params = {
+      coming_from: 'add_family_member',
+      AddMethod: 'MOBILE',
+      mobileNumber: '9876543210',
+    };
     go(() => navigationRef.navigate('AuthNav', { screen: 'Register', params }));
     expect(innerState('AuthNav')!.routes[0]?.params).toEqual(params);
     expect(screen.getByTestId('placeholder-Register')).toBeTruthy();

@@ -24,7 +24,9 @@ export interface DateTimeDialogProps {
  * itself: the caller hides it in both callbacks.
  */
 export function DateTimeDialog(props: DateTimeDialogProps) {
-  return Platform.OS === 'android' ? createElement(AndroidDialog, props) : createElement(IosDialog, props);
+  return Platform.OS === 'android'
+    ? createElement(AndroidDialog, props)
+    : createElement(IosDialog, props);
 }
 
 /** The inputs meant for the platform's picker, without the dialog's own. */
@@ -108,7 +110,12 @@ function IosDialog(props: DateTimeDialogProps) {
 // The system picker's own look, not the app's palette.
 const ios = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  card: { backgroundColor: '#ffffff', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  card: {
+    backgroundColor: '#ffffff',
+    paddingBottom: 24,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 20, paddingVertical: 12 },

@@ -101,7 +101,12 @@ export function DateTimeDialog({
             style={inputStyle}
           />
           <View style={web.buttons}>
-            <Pressable role="button" accessibilityLabel={cancelText} onPress={onCancel} style={web.button}>
+            <Pressable
+              role="button"
+              accessibilityLabel={cancelText}
+              onPress={onCancel}
+              style={web.button}
+            >
               <Text style={web.buttonText}>{cancelText}</Text>
             </Pressable>
             <Pressable

@@ -60,7 +60,16 @@ export function Verifying_Small_Circle({ size = moderateScale(100) }: IconProps)
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" {...hidden}>
       <Circle cx={50} cy={50} r={50} fill={colors.purple} />
-      <Rect x={35} y={24} width={30} height={52} rx={5} stroke={colors.white} strokeWidth={4} fill="none" />
+      <Rect
+        x={35}
+        y={24}
+        width={30}
+        height={52}
+        rx={5}
+        stroke={colors.white}
+        strokeWidth={4}
+        fill="none"
+      />
       <Path d="M45 68h10" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
