@@ -64,5 +64,10 @@ export async function openCleanContext(browser: Browser) {
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
+  // The console names no address for a failed load; this says which one it was.
+  page.on('response', (res) => {
+    if (res.status() >= 400)
+      problems.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`);
+  });
   return { context, page, problems };
 }

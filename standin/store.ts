@@ -12,12 +12,24 @@ export interface StandinStore {
   objects: Map<string, StoredObject>;
   /** Accounts, OTPs and data-collector numbers of the mobile sign-in. */
   registration: RegistrationStore;
+  /** Each later feature's own collections, by feature name; see `featureStore`. */
+  features: Map<string, unknown>;
+}
+
+/**
+ * A feature's own in-memory collections, made by `init` on first use after each
+ * reset, so a route module keeps its data without widening the shared store.
+ */
+export function featureStore<T>(store: StandinStore, name: string, init: () => T): T {
+  if (!store.features.has(name)) store.features.set(name, init());
+  return store.features.get(name) as T;
 }
 
 export function createStore(): StandinStore {
   return {
     objects: new Map(),
     registration: createRegistrationStore(),
+    features: new Map(),
   };
 }
 

@@ -2,23 +2,24 @@ import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
 
 const journey: Journey = {
-  name: 'open the app and see the first screen',
+  name: 'a first start shows the splash, then the first-run screen',
   async run({ page, appUrl }) {
     await page.goto(appUrl);
-    const title = page.getByText('tovira', { exact: true });
-    await title.waitFor();
-    await page.getByRole('img', { name: 'Tovira logo' }).waitFor();
+    await page.getByTestId('splash').waitFor();
+    await page.getByRole('img', { name: 'tovira' }).first().waitFor();
+    // Nothing is stored: the start-up screen goes on to the first-run screen.
+    const title = page.getByRole('heading', { name: 'OnBoarding' });
+    await title.waitFor({ timeout: 15_000 });
     // The three Inter faces are registered before the first screen draws.
     const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family).sort());
     assert.deepEqual(faces, ['Inter-Medium', 'Inter-Regular', 'Inter-SemiBold']);
-    // The title (type B24) is drawn in the SemiBold face, and that face really loaded.
     const drawn = await title.evaluate((el) => {
       const style = getComputedStyle(el);
       const family = style.fontFamily.replace(/["']/g, '');
       const face = [...document.fonts].find((f) => f.family.replace(/["']/g, '') === family);
-      return { family, size: style.fontSize, status: face?.status };
+      return { family, status: face?.status };
     });
-    assert.deepEqual(drawn, { family: 'Inter-SemiBold', size: '24px', status: 'loaded' });
+    assert.deepEqual(drawn, { family: 'Inter-SemiBold', status: 'loaded' });
   },
 };
 

@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { healthProfileScreens } from '../screens/healthProfile/screens';
+import { languageScreens } from '../screens/language/screens';
+import { onboardingScreens } from '../screens/onboarding/screens';
+import { personalDetailsScreens } from '../screens/personalDetails/screens';
+import { questionnaireScreens } from '../screens/questionnaire/screens';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import type { StackRouteName } from './routeNames';
 import { Splash } from './Splash';
@@ -25,8 +30,15 @@ export type Screen = ComponentType<any>;
  * The screens built so far, by `StackRoute` key; every other key shows the
  * shared placeholder. A feature adds its screens here as it lands.
  */
-const builtScreens: { [K in Exclude<StackRouteKey, 'TabBar'>]?: Screen } = {
+export type ScreenMap = { [K in Exclude<StackRouteKey, 'TabBar'>]?: Screen };
+
+const builtScreens: ScreenMap = {
   Splash,
+  ...onboardingScreens,
+  ...personalDetailsScreens,
+  ...healthProfileScreens,
+  ...questionnaireScreens,
+  ...languageScreens,
 };
 
 /** The built tab screens, by `TabRoute` key. */

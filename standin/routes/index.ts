@@ -1,12 +1,24 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
+import { healthProfileRoutes } from './healthProfile';
+import { onboardingRoutes } from './onboarding';
 import { pincodeRoutes } from './pincode';
+import { profileRoutes } from './profile';
+import { questionnaireRoutes } from './questionnaire';
 import { registrationRoutes } from './registration';
+import { startupRoutes } from './startup';
 import { storageRoutes } from './storage';
 
 /** Every subsystem's routes; add a module per subsystem here. */
 export const allRoutes: Route<StandinStore>[] = [
+  // The app's connectivity check probes the back end's root.
+  { method: 'HEAD', path: '/', handler: () => ({ status: 204 }) },
   ...pincodeRoutes,
   ...storageRoutes,
   ...registrationRoutes,
+  ...startupRoutes,
+  ...onboardingRoutes,
+  ...profileRoutes,
+  ...healthProfileRoutes,
+  ...questionnaireRoutes,
 ];
