@@ -9,7 +9,8 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * A sign-out (a 401, a logout) resets the root stack to a fresh `AuthNav`
- * alone; the sign-up draft of the last person must not survive it.
+ * alone, without parameters; the sign-up draft of the last person must not
+ * survive it. A flow that opens an inner registration screen keeps it.
  */
 function useDraftEndsWithSession() {
   const dispatch = useAppDispatch();
@@ -18,7 +19,7 @@ function useDraftEndsWithSession() {
     return navigationRef.addListener('state', () => {
       const routes = navigationRef.getRootState()?.routes ?? [];
       const only = routes.length === 1 ? routes[0] : undefined;
-      if (only?.name !== 'AuthNav' || only.key === lastAuthKey) return;
+      if (only?.name !== 'AuthNav' || only.params || only.key === lastAuthKey) return;
       lastAuthKey = only.key;
       dispatch(clearOnboardingData());
     });

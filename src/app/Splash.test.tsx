@@ -159,7 +159,8 @@ describe('the start-up screen', () => {
     await store({ onboardingSeen: true });
     start();
     await pass(5100);
-    expect(screen.getByTestId('placeholder-Register')).toBeTruthy();
+    const auth = routes()[0]?.state;
+    expect(auth?.routes[auth.index ?? 0]).toMatchObject({ name: 'Register', params: undefined });
   });
 
   describe('for a signed-in user', () => {
@@ -175,7 +176,7 @@ describe('the start-up screen', () => {
       await until(() => routeNames()[0] === 'TabNav');
       expect(routeNames()).toEqual(['TabNav']);
       expect(routes()[0]?.params).toBeUndefined();
-      expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: /Home/, selected: true })).toBeTruthy();
       expect(profileRequests()).toHaveLength(1);
       expect(profileRequests()[0]?.headers.authorization).toBe(token);
       expect(await storage.getUserDetail()).toMatchObject({
@@ -265,7 +266,6 @@ describe('the start-up screen', () => {
       await until(() => routeNames()[0] === 'AuthNav');
       await pass(500);
       expect(routeNames()).toEqual(['AuthNav']);
-      expect(screen.getByTestId('placeholder-Register')).toBeTruthy();
       expect(alerts).toEqual([]);
       expect(await storage.getToken()).toBe(false);
     });

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { setOnboardingData } from '../screens/onboarding/actions';
 import { createAppStore } from '../state/store';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { AuthStack } from './AuthStack';
@@ -154,7 +155,6 @@ describe('the stacks', () => {
       'MultipleAccount',
     ]);
     expect(auth.routes).toEqual([expect.objectContaining({ name: 'Register', params: undefined })]);
-    expect(screen.getByTestId('placeholder-Register')).toBeTruthy();
   });
 
   it('open an inner registration screen with exactly the parameters given', () => {
@@ -165,8 +165,8 @@ describe('the stacks', () => {
       mobileNumber: '9876543210',
     };
     go(() => navigationRef.navigate('AuthNav', { screen: 'Register', params }));
-    expect(innerState('AuthNav')!.routes[0]?.params).toEqual(params);
-    expect(screen.getByTestId('placeholder-Register')).toBeTruthy();
+    const auth = innerState('AuthNav')!;
+    expect(auth.routes[auth.index]).toMatchObject({ name: 'Register', params });
   });
 
   it.each([
@@ -187,6 +187,36 @@ describe('the stacks', () => {
     go(() => navigationRef.navigate('AccountScreen'));
     go(() => navigationRef.navigate('Weight'));
     expect(rootState().routes.map((r) => r.name)).toEqual(['Splash', 'AccountScreen', 'Weight']);
+  });
+});
+
+describe('the sign-up draft', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const draft = { mobile_no: '9876543210', full_name: 'Asha Rao' };
+
+  it('is emptied when a sign-out resets the root stack to the registration stack', () => {
+    const store = renderApp();
+    go(() => navigationRef.navigate('AccountScreen'));
+    store.dispatch(setOnboardingData(draft));
+    go(() => navigationRef.reset({ index: 0, routes: [{ name: 'AuthNav' }] }));
+    expect(store.getState().login.onBoardingData).toEqual({});
+  });
+
+  it('is kept while the user moves inside the registration stack', () => {
+    const store = renderApp();
+    go(() => navigationRef.reset({ index: 0, routes: [{ name: 'AuthNav' }] }));
+    store.dispatch(setOnboardingData(draft));
+    go(() => navigationRef.navigate('AuthNav', { screen: 'RegisterOtp' }));
+    go(() => navigationRef.dispatch(StackActions.replace('ConfirmDetails')));
+    go(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'AuthNav', params: { screen: 'Weight' } }],
+      }),
+    );
+    expect(store.getState().login.onBoardingData).toEqual(draft);
   });
 });
 
