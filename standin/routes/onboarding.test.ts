@@ -1,0 +1,63 @@
+import { startStandin, type Standin } from '../server';
+import { onboardingMessages } from './onboarding';
+import { addAccount } from './registration';
+
+describe('stand-in agent code, terms and privacy', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => standin.reset());
+
+  async function call(method: string, path: string, body?: unknown, token?: string) {
+    const res = await fetch(`${standin.url}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { Authorization: token } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  }
+
+  it.each([
+    ['the default code', 'AGT123', { success: true, message: onboardingMessages.codeAccepted }],
+    ['an unknown code', 'NOPE42', { success: false, message: onboardingMessages.codeRefused }],
+  ])('answers %s with status 200 and its verdict', async (_, agent_code, expected) => {
+    const { token } = addAccount(standin.store, '9876543210');
+    expect(await call('POST', '/users/agent_token/add', { agent_code }, token)).toEqual({
+      status: 200,
+      body: expected,
+    });
+  });
+
+  it('refuses an agent code without a signed-in token', async () => {
+    expect((await call('POST', '/users/agent_token/add', { agent_code: 'AGT123' })).status).toBe(
+      401,
+    );
+  });
+
+  it('lets another process add a code and choose both texts', async () => {
+    const { token } = addAccount(standin.store, '9876543210');
+    await call('POST', '/__test/onboarding/agent-codes', { code: 'ZX9=1' });
+    await call('POST', '/__test/onboarding/terms', { html: '<p>T</p>' });
+    await call('POST', '/__test/onboarding/privacy', { html: '<p>P</p>' });
+    expect(
+      (await call('POST', '/users/agent_token/add', { agent_code: 'ZX9=1' }, token)).body.success,
+    ).toBe(true);
+    expect((await call('GET', '/users/get_termsandcondition')).body.data).toEqual({
+      termsandcondition: '<p>T</p>',
+    });
+    expect((await call('GET', '/users/get_privacy')).body.data).toEqual({ privacy: '<p>P</p>' });
+  });
+
+  it("answers the profile of the token's account", async () => {
+    const { token, profile } = addAccount(standin.store, '9123456780', { full_name: 'Asha' });
+    expect((await call('POST', '/users/v1/profile/get', undefined, token)).body.data).toEqual(
+      profile,
+    );
+    expect((await call('POST', '/users/v1/profile/get')).status).toBe(401);
+  });
+});
