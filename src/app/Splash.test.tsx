@@ -197,6 +197,18 @@ describe('the start-up screen', () => {
       expect(alerts).toEqual([]);
     });
 
+    it('opens the tab bar even when the profile cannot be stored', async () => {
+      await store({ token, isLogin: true });
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+      const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      start();
+      await pass(5100);
+      await until(() => routeNames()[0] === 'TabNav');
+      expect(routeNames()).toEqual(['TabNav']);
+      expect(session.getUserFullData()).toMatchObject({ full_name: 'Asha Rao' });
+      quiet.mockRestore();
+    });
+
     it('takes the user road when the data-collector flag is also set', async () => {
       await store({ token, isLogin: true, dataCollector: true });
       start();

@@ -121,9 +121,11 @@ export function Splash({ navigation, route }: Props) {
     if (login.type === actionTypes.GET_USER_PROFILE_SUCCESS) {
       awaitingProfile.current = false;
       const user = (login.data?.data ?? {}) as UserDetail;
-      void setUserDetail(user).then(() =>
-        navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] }),
-      );
+      // A failed write still leaves the profile in the session: open the app rather than
+      // keep the user on the splash for good.
+      void setUserDetail(user)
+        .catch(() => console.warn('Storing the profile failed'))
+        .then(() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
       dispatch(clearLoginData());
     } else if (login.type === actionTypes.GET_USER_PROFILE_FAILED) {
       awaitingProfile.current = false;
