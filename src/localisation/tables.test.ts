@@ -139,19 +139,16 @@ describe('English table', () => {
   });
 });
 
-// The translators fill these tables; until a table has texts there is nothing of it to check.
 const expectedTranslatedKeys = sorted([
   ...enKeys.filter((key) => !(englishOnlyKeys as readonly string[]).includes(key)),
   'image_size_should_be_less_than_1_MB',
 ]);
-const filled = (
-  [
-    ['Gujarati', gu],
-    ['Hindi', hi],
-  ] as [string, TranslatedTable][]
-).filter(([, table]) => Object.keys(table).length > 0);
+const translatedTables: [string, TranslatedTable][] = [
+  ['Gujarati', gu],
+  ['Hindi', hi],
+];
 
-for (const [language, table] of filled) {
+for (const [language, table] of translatedTables) {
   describe(`${language} table`, () => {
     const translated = table as Record<string, string>;
 
