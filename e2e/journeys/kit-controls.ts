@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import type { Journey } from '../harness';
+
+const RED = 'rgb(253, 13, 27)';
+const INPUT_BORDER = 'rgb(219, 224, 235)';
+
+/** The colour of the bordered box around a kit field. */
+const borderOf = (field: Locator) =>
+  field.evaluate((el) => getComputedStyle(el.parentElement as Element).borderTopColor);
+
+const journey: Journey = {
+  name: 'kit controls in the browser: a field and a button found by role and label, with validation under the field',
+  async run({ page, appUrl }) {
+    await page.goto(appUrl);
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.waitFor({ timeout: 15_000 });
+    // Through the first-run slides to the sign-in form.
+    const start = page.getByRole('button', { name: 'Get Started' });
+    while (!(await start.isVisible())) {
+      await next.click();
+      await page.waitForTimeout(400);
+    }
+    await start.click();
+
+    const field = page.getByRole('textbox', { name: 'Enter Your Mobile Number' });
+    const verify = page.getByRole('button', { name: 'Verify Mobile Number' });
+    await field.waitFor();
+    assert.equal(await borderOf(field), INPUT_BORDER);
+
+    // Each refusal comes from the shared validators and stands under a red border.
+    const cases: [string, string][] = [
+      ['', 'Please Enter Mobile No'],
+      ['5876543210', 'Invalid Mobile Number'],
+    ];
+    for (const [typed, message] of cases) {
+      await field.fill(typed);
+      await verify.click();
+      const line = page.getByText(message, { exact: true });
+      await line.waitFor();
+      assert.equal(await line.evaluate((el) => getComputedStyle(el).color), RED);
+      assert.equal(await borderOf(field), RED);
+    }
+
+    // The button's label is drawn in the face its type code names.
+    const face = await verify
+      .getByText('Verify Mobile Number')
+      .evaluate((el) => getComputedStyle(el).fontFamily.replace(/["']/g, ''));
+    assert.equal(face, 'Inter-Medium');
+
+    // A number the validators accept clears the message and the red border.
+    await field.fill('9876543210');
+    await page.getByText('Invalid Mobile Number').waitFor({ state: 'detached' });
+    assert.equal(await borderOf(field), INPUT_BORDER);
+  },
+};
+
+export default journey;
