@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { AppRegistry } from 'react-native';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 // Screens of other features in the route table draw the native date dialog; none opens here.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -13,9 +14,9 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 jest.mock('./Splash', () => ({ Splash: () => null }));
 
 it('starts crash reporting, then analytics, then registers the root under the app name', () => {
-  const registered: [string, () => React.ComponentType][] = [];
+  const registered: [string, () => ComponentType<{ file?: string }>][] = [];
   jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
-    registered.push([name, provider as () => React.ComponentType]);
+    registered.push([name, provider as () => ComponentType<{ file?: string }>]);
     return name;
   });
   /* eslint-disable @typescript-eslint/no-require-imports */
