@@ -52,12 +52,4 @@ describe('stand-in agent code, terms and privacy', () => {
     });
     expect((await call('GET', '/users/get_privacy')).body.data).toEqual({ privacy: '<p>P</p>' });
   });
-
-  it("answers the profile of the token's account", async () => {
-    const { token, profile } = addAccount(standin.store, '9123456780', { full_name: 'Asha' });
-    expect((await call('POST', '/users/v1/profile/get', undefined, token)).body.data).toEqual(
-      profile,
-    );
-    expect((await call('POST', '/users/v1/profile/get')).status).toBe(401);
-  });
 });

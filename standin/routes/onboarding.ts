@@ -62,12 +62,6 @@ function addAgentToken(req: StandinRequest, store: StandinStore): StandinReply {
   return { body: { success: true, message: onboardingMessages.codeAccepted } };
 }
 
-function profile(req: StandinRequest, store: StandinStore): StandinReply {
-  const account = signedIn(req, store);
-  if (!account) return unauthorized;
-  return { body: { message: 'Profile fetched successfully', data: account.profile } };
-}
-
 // Journeys run the stand-in in another process; these let them choose what it answers.
 const CONTROL = '/__test/onboarding';
 
@@ -85,7 +79,7 @@ function controlText(field: 'terms' | 'privacy') {
   };
 }
 
-/** The back end's answers to agent code, terms, privacy and the signed-in profile. */
+/** The back end's answers to agent code, terms and privacy. */
 export const onboardingRoutes: Route<StandinStore>[] = [
   { method: 'POST', path: '/users/agent_token/add', handler: addAgentToken },
   {
@@ -102,7 +96,6 @@ export const onboardingRoutes: Route<StandinStore>[] = [
       body: { message: 'Success', data: { privacy: onboardingData(store).privacy } },
     }),
   },
-  { method: 'POST', path: '/users/v1/profile/get', handler: profile },
   { method: 'POST', path: `${CONTROL}/agent-codes`, handler: controlAgentCode },
   { method: 'POST', path: `${CONTROL}/terms`, handler: controlText('terms') },
   { method: 'POST', path: `${CONTROL}/privacy`, handler: controlText('privacy') },
