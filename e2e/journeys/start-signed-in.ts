@@ -34,11 +34,19 @@ export async function signedInPerson(standin: Standin, profile: Record<string, u
  * flag, each as sealed JSON in localStorage) before the app's first script runs.
  */
 export async function storeSession(page: Page, token: string) {
-  const entries = {
+  await storeBeforeStart(page, {
     ACCESS_TOKENS: seal(JSON.stringify(token)),
     IS_LOGIN: seal(JSON.stringify(true)),
     ON_BOARDING: seal(JSON.stringify(true)),
-  };
+  });
+}
+
+/** Stores the carousel-seen flag alone, as the carousel's last page does. */
+export async function storeCarouselSeen(page: Page) {
+  await storeBeforeStart(page, { ON_BOARDING: seal(JSON.stringify(true)) });
+}
+
+async function storeBeforeStart(page: Page, entries: Record<string, string>) {
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
   }, entries);
