@@ -17,6 +17,26 @@ describe('imageAssets', () => {
     expect([...files].sort()).toEqual(readdirSync(imagesDir).sort());
   });
 
+  it('draws every other picture from the file of its own name', () => {
+    const renamed = new Set([
+      'onBoarding1',
+      'onBoarding3',
+      'exchnage',
+      'add',
+      'rightArrow',
+      'family_background',
+      'closeoutline',
+      'notificationImage',
+    ]);
+    const mismatched = Object.entries(imageAssets)
+      .filter(([name, source]) => !renamed.has(name) && fileOf(source) !== `${name}.png`)
+      .map(([name]) => name);
+    expect(mismatched).toEqual([]);
+    expect(Object.keys(imageAssets)).toEqual(
+      expect.arrayContaining(['Camera', 'DoctorImg', 'SortVideosIcon', 'star_unfill']),
+    );
+  });
+
   it.each([
     ['onBoarding1', 'Onboarding_1.png'],
     ['onBoarding3', 'Onboarding_3.png'],

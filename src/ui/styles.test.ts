@@ -113,6 +113,18 @@ describe('palette and fonts', () => {
     ['transparent', 'rgba(0,0,0,0)'],
     ['BoxColor', '#FFFFFF'],
     ['white', '#ffffff'],
+    ['PigmentGreen', '#01AB52'],
+    ['AliceBlue', '#F1F8FF'],
+    ['grColor15', '#FFE2DA60'],
+    ['grColor16', '#D1D0F060'],
+    ['green', 'rgba(57, 165, 162, 0.2)'],
+    ['modalBg', 'rgba(0,0,0,0.35)'],
+    ['lightBlack', '#00000014'],
+    ['toastGr1', '#018E45'],
+    ['toastGr2', '#01CB63'],
+    ['lightOrange', '#FF3B30'],
+    ['placeHolder', '#bcbec0'],
+    ['red', '#fd0d1b'],
   ] as const)('%s is %s', (name, value) => {
     expect(colors[name]).toBe(value);
   });
