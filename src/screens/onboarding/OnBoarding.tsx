@@ -68,6 +68,7 @@ export function OnBoarding({ navigation }: Props) {
     <View style={[styles.flex, own.page]}>
       <FlatList
         ref={list}
+        testID="onboarding-pages"
         data={onBoardingSlides}
         keyExtractor={(item) => item.id}
         horizontal
