@@ -14,14 +14,15 @@ import type { UserDetail } from '../../state/userTypes';
 import { colors } from '../../ui/colors';
 import { useScreenTimers } from '../../ui/hooks/useScreenTimers';
 import { HText } from '../../ui/HText';
+import type { ActionSheetHandle } from '../../ui/kit/ActionSheet';
 import { HLoader } from '../../ui/kit/HLoader';
+import { VerifyPendingModal, VerifySuccessModal } from '../../ui/kit/VerifyModals';
 import { styles } from '../../ui/styles';
 import { FadeToast } from '../../ui/toast';
 import { validateOtp } from '../../ui/validators';
 import { doResendOtp, doVerifyOtp, getUserProfile } from './actions';
 import { CodeCells } from './components/CodeCells';
 import { Countdown } from './components/Countdown';
-import { VerifyPendingSheet, VerifySuccessSheet } from './components/VerifySheets';
 import { ADD_FAMILY_MEMBER } from './Register';
 import { resetRootTo } from './rootNavigation';
 import { holdSignIn } from './signInHandoff';
@@ -44,8 +45,10 @@ export function RegisterOtp({ navigation, route }: Props) {
   const [countdownKey, setCountdownKey] = useState('1');
   const [canResend, setCanResend] = useState(false);
   const [toast, setToast] = useState({ show: false, text: '' });
-  const [pendingOpen, setPendingOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
+  const pendingSheet = useRef<ActionSheetHandle>(null);
+  const successSheet = useRef<ActionSheetHandle>(null);
+  const setPendingOpen = (open: boolean) => pendingSheet.current?.setModalVisible(open);
+  const setSuccessOpen = (open: boolean) => successSheet.current?.setModalVisible(open);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -197,16 +200,8 @@ export function RegisterOtp({ navigation, route }: Props) {
           )}
         </View>
       </View>
-      <VerifyPendingSheet
-        visible={pendingOpen}
-        mobile_no={mobile}
-        onDismiss={() => setPendingOpen(false)}
-      />
-      <VerifySuccessSheet
-        visible={successOpen}
-        mobile_no={mobile}
-        onDismiss={() => setSuccessOpen(false)}
-      />
+      <VerifyPendingModal sheetRef={pendingSheet} mobile_no={mobile} />
+      <VerifySuccessModal sheetRef={successSheet} mobile_no={mobile} />
       <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
         {toast.text}
       </FadeToast>

@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from '../../../constants';
+import { View } from 'react-native';
 import { strings } from '../../../localisation';
 import { HtmlView } from '../../../platform/webView';
 import { logEvent, showPopupWithOk } from '../../../services/utils';
 import { actionTypes } from '../../../state/actionTypes';
 import { useSliceResult } from '../../../state/hooks';
 import { useAppDispatch } from '../../../state/store';
-import { colors } from '../../../ui/colors';
-import { HText } from '../../../ui/HText';
-import { ChevronBack } from '../../../ui/kit/icons';
 import { HLoader } from '../../../ui/kit/HLoader';
+import { ScreenHeader } from '../../../ui/kit/ScreenHeader';
 import { styles } from '../../../ui/styles';
 import { termsAndConditionAction } from '../actions';
 
@@ -26,7 +22,6 @@ export interface LegalTextScreenProps {
 
 /** A text the back end keeps as HTML, under a title row that goes back. */
 export function LegalTextScreen({ type, field, title, event }: LegalTextScreenProps) {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [html, setHtml] = useState('');
   const [loading, setLoading] = useState(true);
@@ -58,30 +53,9 @@ export function LegalTextScreen({ type, field, title, event }: LegalTextScreenPr
 
   return (
     <View style={styles.mainContainer}>
-      <Pressable
-        role="button"
-        accessibilityLabel={title}
-        onPress={() => navigation.goBack()}
-        style={own.header}
-      >
-        <ChevronBack />
-        <HText type="M20" style={[styles.ml10, styles.capitalizeTextStyle]} role="heading">
-          {title}
-        </HText>
-      </Pressable>
+      <ScreenHeader title={title} />
       <HtmlView html={html} style={styles.flex} accessibilityLabel={title} testID="legal-text" />
       {loading ? <HLoader /> : null}
     </View>
   );
 }
-
-const own = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: moderateScale(15),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputBorder,
-  },
-});
