@@ -2,6 +2,13 @@ import { settings } from '../../constants/settings';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { generateLink } from './links';
 
+// A copy of the settings, so a case can supply the App Store id the deployment may set.
+jest.mock('../../constants/settings', () => {
+  const actual = jest.requireActual('../../constants/settings');
+  return { ...actual, settings: { ...actual.settings } };
+});
+const testSettings = settings as Record<string, string | undefined>;
+
 const lastRequest = () => dynamicLinks.recorder.calls.at(-1)!;
 
 describe('generateLink', () => {
@@ -26,12 +33,16 @@ describe('generateLink', () => {
     expect(dynamicLinks.resolveShortLink(short!)).toBe(`${settings.LINK_DOMAIN}${query}`);
   });
 
-  it('asks for the app and store fallbacks', async () => {
+  it.each([
+    ['no App Store id set', undefined, {}],
+    ['the App Store id set', '1234567890', { appStoreId: '1234567890' }],
+  ])('asks for the app and store fallbacks with %s', async (_case, storeId, ios) => {
+    testSettings.IOS_APP_STORE_ID = storeId;
     await generateLink('videoId', '42');
     expect(lastRequest().properties).toEqual({
       domainUriPrefix: settings.LINK_DOMAIN,
       android: { packageName: 'com.tovira.app', fallbackUrl: settings.ANDROID_FALLBACK_URL },
-      ios: { bundleId: 'com.tovira.app', fallbackUrl: settings.IOS_FALLBACK_URL },
+      ios: { bundleId: 'com.tovira.app', fallbackUrl: settings.IOS_FALLBACK_URL, ...ios },
       otherPlatform: { fallbackUrl: settings.DOMAIN_BASE_URL },
     });
   });
