@@ -184,7 +184,12 @@ export function ActionSheet({
           accessibilityViewIsModal
           onAccessibilityEscape={byBack ? close : undefined}
           onLayout={onLayout}
-          style={[own.sheet, containerStyle, { transform: [{ translateY: shift }] }]}
+          style={[
+            own.sheet,
+            byDrag ? noSelect : null,
+            containerStyle,
+            { transform: [{ translateY: shift }] },
+          ]}
           {...dragHandlers}
         >
           {byDrag ? <View style={own.grip} /> : null}
@@ -194,6 +199,9 @@ export function ActionSheet({
     </Modal>
   );
 }
+
+// A browser would start selecting text under a dragging mouse and so end the drag.
+const noSelect = { userSelect: 'none' } as ViewStyle;
 
 const own = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },

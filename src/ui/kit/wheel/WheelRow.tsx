@@ -242,7 +242,10 @@ export function WheelRow({
       accessible
       role="slider"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: count - 1, now: selected, text: valueText(selected) }}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
+      aria-valuenow={selected}
+      aria-valuetext={valueText(selected)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={style}
