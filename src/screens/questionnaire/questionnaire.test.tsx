@@ -13,9 +13,6 @@ import {
 } from './testApp';
 import { chooseAge, chooseLink, pickWheel } from './testSteps';
 
-// The start-up screen's own work is tested beside it; these tests open the stack themselves.
-jest.mock('../../app/Splash', () => ({ Splash: () => null }));
-
 let app: AppModules;
 let popups: Popup[];
 

@@ -26,18 +26,29 @@ export interface AppModules {
   storage: typeof StorageModule;
   session: typeof SessionModule;
   localisation: typeof LocalisationModule;
+  /** The language the app started in. */
+  language: LocalisationModule.LanguageCode;
 }
 
-export async function startApp(): Promise<AppModules> {
+/**
+ * Starts the stand-in, then loads the app in `language`: the texts copied when the
+ * constants load (the yes/no and diet options) keep the language of the start.
+ */
+export async function startApp(
+  language: LocalisationModule.LanguageCode = 'en',
+): Promise<AppModules> {
   const standin = await startStandinForApp();
   /* eslint-disable @typescript-eslint/no-require-imports */
+  const localisation = require('../../localisation') as typeof LocalisationModule;
+  localisation.setLanguage(language);
   return {
     standin,
+    localisation,
+    language,
     Stack: testStack(),
     store: require('../../state/store'),
     storage: require('../../services/appStorage'),
     session: require('../../services/sessionGlobals'),
-    localisation: require('../../localisation'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
@@ -88,7 +99,7 @@ export async function freshSession(app: AppModules): Promise<{
 }> {
   app.standin.reset();
   await AsyncStorage.clear();
-  app.localisation.setLanguage('en');
+  app.localisation.setLanguage(app.language);
   const account = addAccount(app.standin.store, '9876543210', { full_name: 'Asha Patel' });
   app.session.setAccessToken(account.token);
   const popups: Popup[] = [];

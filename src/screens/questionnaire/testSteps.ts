@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 const dropdowns = () => screen.getAllByRole('button', { expanded: false });
 
 /** In family-link row `row`, chooses a side and then a relative on it. */
-export function chooseLink(row: number, side: 'Maternal' | 'Paternal', relative: string) {
+export function chooseLink(row: number, side: string, relative: string) {
   fireEvent.press(screen.getAllByRole('radio', { name: side })[row]!);
   fireEvent.press(dropdowns()[row]!);
   fireEvent.press(screen.getByRole('menuitem', { name: relative }));
