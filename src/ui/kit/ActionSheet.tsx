@@ -164,10 +164,8 @@ export function ActionSheet({
         if (byBack) close();
       }}
     >
-      <KeyboardAvoidingView
-        style={own.frame}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* A sheet's own window: its field must rise above the keyboard on both phones. */}
+      <KeyboardAvoidingView style={own.frame} behavior="padding">
         <Pressable
           testID="sheet-backdrop"
           accessible={false}

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -116,15 +117,18 @@ export function WheelRow({
   });
 
   const stepPx = moderateScale(step);
-  const margin = (stepPx - moderateScale(itemWidth)) / 2;
-  const box: ViewStyle = {
-    width: moderateScale(itemWidth),
-    height: itemHeight === undefined ? undefined : moderateScale(itemHeight),
-    marginLeft: margin,
-    marginRight: margin,
-    alignItems: 'center',
-    justifyContent: itemHeight === undefined ? 'flex-start' : 'center',
-  };
+  // One style for every item, so that a new selection redraws only the two items it touches.
+  const box = useMemo<ViewStyle>(() => {
+    const margin = (stepPx - moderateScale(itemWidth)) / 2;
+    return {
+      width: moderateScale(itemWidth),
+      height: itemHeight === undefined ? undefined : moderateScale(itemHeight),
+      marginLeft: margin,
+      marginRight: margin,
+      alignItems: 'center',
+      justifyContent: itemHeight === undefined ? 'flex-start' : 'center',
+    };
+  }, [stepPx, itemWidth, itemHeight]);
   // Room after the last value so that it, too, can be scrolled under the mark: the row may
   // then scroll exactly to the last value's offset and no further.
   const trailing =
