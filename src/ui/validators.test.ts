@@ -85,6 +85,8 @@ const cases: [string, string | null | undefined, StringKey | null, Validator][] 
   ['username of 8', '', 'plsEnterUsername', validateUsernameMin8Char],
   ['username of 8', 'ashakum', 'validUsernameErr8Char', validateUsernameMin8Char],
   ['username of 8', 'asha.kum', null, validateUsernameMin8Char],
+  // eight letters with a dot in the middle
+  ['username of 8', 'asha.kuma', null, validateUsernameMin8Char],
   ['username of 8', 'asha..kumari', 'validUsername', validateUsernameMin8Char],
   ['username of 8', 'a'.repeat(33), 'validUsernameErr8Char', validateUsernameMin8Char],
 
