@@ -20,6 +20,7 @@ const developmentDefaults = {
   LINK_DOMAIN: `${WEB}/link`,
   ANDROID_FALLBACK_URL: `${WEB}/android`,
   IOS_FALLBACK_URL: `${WEB}/ios`,
+  IOS_APP_STORE_ID: '0000000000',
 };
 
 const SETTING_NAMES = Object.keys(developmentDefaults);

@@ -15,7 +15,8 @@ export type SettingName =
   | 'ANALYTICS_KEY'
   | 'LINK_DOMAIN'
   | 'ANDROID_FALLBACK_URL'
-  | 'IOS_FALLBACK_URL';
+  | 'IOS_FALLBACK_URL'
+  | 'IOS_APP_STORE_ID';
 
 const raw = readBuildSettings();
 
@@ -41,4 +42,5 @@ export const settings: Readonly<Record<SettingName, string>> = Object.freeze({
   LINK_DOMAIN: setting('LINK_DOMAIN'),
   ANDROID_FALLBACK_URL: setting('ANDROID_FALLBACK_URL'),
   IOS_FALLBACK_URL: setting('IOS_FALLBACK_URL'),
+  IOS_APP_STORE_ID: setting('IOS_APP_STORE_ID'),
 });

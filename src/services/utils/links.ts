@@ -5,8 +5,7 @@ import { appendComponent } from '../endpoints';
 const APP_ID = 'com.tovira.app';
 
 /** The App Store id, once the deployment supplies it; the link service needs it to send iPhones to the store. */
-const appStoreId = () =>
-  (settings as Readonly<Partial<Record<string, string>>>).IOS_APP_STORE_ID || undefined;
+const appStoreId = () => settings.IOS_APP_STORE_ID || undefined;
 
 /**
  * A short, unguessable link that opens the app with one key and value in its query.
