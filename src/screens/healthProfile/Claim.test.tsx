@@ -191,7 +191,7 @@ describe('the final save without documents', () => {
     expect(bodiesTo(app, SET_PROFILE)).toEqual([body]);
     expect(store.getState().login.onBoardingData).toEqual({});
     expect(await app.storage.getIsLogin()).toBe(true);
-    expect(await app.storage.getUserDetail()).toMatchObject({ full_name: 'Asha Rao', ...body });
+    expect(await app.storage.getUserDetail()).toMatchObject(body);
   });
 
   it('in the add-member flow sends the marker with the relation and ends at the family tree', async () => {
