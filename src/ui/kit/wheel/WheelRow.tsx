@@ -246,6 +246,8 @@ export function WheelRow({
       accessible
       role="slider"
       accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: count - 1, now: selected, text: valueText(selected) }}
+      // The browser reads only the aria form.
       aria-valuemin={0}
       aria-valuemax={count - 1}
       aria-valuenow={selected}
