@@ -4,8 +4,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openExternalLink } from './externalBrowser';
 import type { HtmlViewProps } from './webView.types';
 
-/** The document itself; every other address is a navigation away from it. */
-const isOwnDocument = (url: string) => url === 'about:blank' || url === 'about:srcdoc';
+/** The document itself, or a place in it; every other address is a navigation away. */
+const isOwnDocument = (url: string) => /^about:(blank|srcdoc)(#.*)?$/.test(url);
 
 /**
  * Decides a load inside the view: the document itself loads; a link the user

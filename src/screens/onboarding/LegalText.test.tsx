@@ -88,6 +88,8 @@ describe('the HTML view', () => {
     const load = (url: string) =>
       props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
     expect(load('about:blank')).toBe(true);
+    // A link to a place in the text stays in it.
+    expect(load('about:blank#section-2')).toBe(true);
     let stays: boolean | undefined;
     act(() => {
       stays = load('https://example.org/privacy');
