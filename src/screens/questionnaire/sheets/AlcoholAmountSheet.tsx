@@ -31,6 +31,7 @@ export function AlcoholAmountSheet({ sheetRef, onDone, onCancel }: CountSheetPro
         <View style={own.mark} pointerEvents="none" />
         <MlWheelPicker
           accessibilityLabel={strings.howMuchPerWeek}
+          style={own.wheel}
           selectedIndex={position}
           onValueChange={setPosition}
         />
@@ -44,6 +45,8 @@ export function AlcoholAmountSheet({ sheetRef, onDone, onCancel }: CountSheetPro
 }
 
 const own = StyleSheet.create({
+  // The row spans the area, so the mark falls on its centre item.
+  wheel: { alignSelf: 'stretch' },
   area: { width: moderateScale(410), alignSelf: 'center', alignItems: 'center' },
   mark: {
     position: 'absolute',

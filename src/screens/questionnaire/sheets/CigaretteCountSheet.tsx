@@ -28,6 +28,7 @@ export function CigaretteCountSheet({ sheetRef, onDone, onCancel }: CountSheetPr
         <View style={own.mark} pointerEvents="none" />
         <NumberWheelPicker
           accessibilityLabel={strings.smokeMsg}
+          style={own.wheel}
           selectedIndex={count}
           onValueChange={setCount}
         />
@@ -38,6 +39,8 @@ export function CigaretteCountSheet({ sheetRef, onDone, onCancel }: CountSheetPr
 }
 
 const own = StyleSheet.create({
+  // The row spans the area, so the mark falls on its centre item.
+  wheel: { alignSelf: 'stretch' },
   area: { width: moderateScale(360), alignSelf: 'center', alignItems: 'center' },
   mark: {
     position: 'absolute',

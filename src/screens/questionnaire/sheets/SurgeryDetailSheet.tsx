@@ -50,6 +50,7 @@ export function SurgeryDetailSheet({ sheetRef, label, onDone, onCancel }: Surger
           <View style={own.mark} pointerEvents="none" />
           <DataWheelPicker
             accessibilityLabel={strings.surgeryAgeDes}
+            style={own.wheel}
             data={AGES}
             selectedIndex={age}
             onValueChange={(value: number) => setAge(value)}
@@ -88,6 +89,8 @@ export function SurgeryDetailSheet({ sheetRef, label, onDone, onCancel }: Surger
 }
 
 const own = StyleSheet.create({
+  // The row spans the area, so the mark falls on its centre item.
+  wheel: { alignSelf: 'stretch' },
   column: { flexGrow: 0 },
   wheelArea: {
     width: moderateScale(360),
