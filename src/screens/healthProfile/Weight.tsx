@@ -61,7 +61,7 @@ function WeightForm({ step, start }: { step: ReturnType<typeof useValueStep>; st
     <>
       <View style={own.body}>
         <View style={own.column}>
-          <View>
+          <View style={own.wheel}>
             <NumberWheelPicker
               accessibilityLabel={strings.weight}
               selectedIndex={start}
@@ -92,6 +92,8 @@ const own = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: WIDTH, alignItems: 'center' },
+  // Five items wide, so the centre item stands under the frame.
+  wheel: { width: WIDTH },
   // Over the centre item of five: the selection mark.
   frame: {
     position: 'absolute',
