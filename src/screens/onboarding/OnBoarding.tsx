@@ -82,7 +82,7 @@ export function OnBoarding({ navigation }: Props) {
           <Image
             source={item.image}
             resizeMode="contain"
-            accessibilityLabel={item.description}
+            accessibilityLabel={strings[item.description]}
             accessible
             style={[own.image, { width }]}
           />
