@@ -44,7 +44,11 @@ export const CHROMIUM_ARGS = [
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Opens a fresh context whose every page error, console error and off-machine request fails the journey. */
-export async function openCleanContext(browser: Browser) {
+export async function openCleanContext(browser: Browser, standinUrl: string) {
+  // The back end's refusals (a wrong OTP, a failed fetch) are answers the app must handle,
+  // not faults of the page; only other failed loads count.
+  const standinOrigin = new URL(standinUrl).origin;
+  const fromStandin = (url: string) => url !== '' && new URL(url).origin === standinOrigin;
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
@@ -62,11 +66,13 @@ export async function openCleanContext(browser: Browser) {
   const page = await context.newPage();
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    if (msg.type() !== 'error') return;
+    if (msg.text().startsWith('Failed to load resource') && fromStandin(msg.location().url)) return;
+    problems.push(`console error: ${msg.text()}`);
   });
   // The console names no address for a failed load; this says which one it was.
   page.on('response', (res) => {
-    if (res.status() >= 400)
+    if (res.status() >= 400 && !fromStandin(res.url()))
       problems.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`);
   });
   return { context, page, problems };

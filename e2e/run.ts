@@ -26,7 +26,7 @@ async function main() {
       const journey = (await import(join(dir, file))).default as Journey;
       if (only && !journey.name.includes(only)) continue;
       standin.reset();
-      const { context, page, problems } = await openCleanContext(browser);
+      const { context, page, problems } = await openCleanContext(browser, standin.url);
       const started = Date.now();
       try {
         await journey.run({ page, context, standin, appUrl: web.url });

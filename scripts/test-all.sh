@@ -22,12 +22,13 @@ step 'jest'
 node_modules/.bin/jest --ci
 
 # The browser journeys get a build of their own that talks to the stand-in on test ports.
+# --clear: Metro's transform cache would keep the settings an earlier build was made with.
 step 'web export'
 TOVIRA_STANDIN_ORIGIN=http://127.0.0.1:4110 TOVIRA_WEB_ORIGIN=http://127.0.0.1:8180 \
-  node_modules/.bin/expo export --platform web --output-dir dist-e2e
+  node_modules/.bin/expo export --platform web --output-dir dist-e2e --clear
 
 step 'android bundle export'
-node_modules/.bin/expo export --platform android --output-dir dist-android
+node_modules/.bin/expo export --platform android --output-dir dist-android --clear
 
 step 'end-to-end journeys'
 STANDIN_PORT=4110 WEB_PORT=8180 node_modules/.bin/tsx e2e/run.ts dist-e2e
