@@ -42,7 +42,7 @@ async function enterPersonalDetails(page: Page) {
   await click(page, 'button', 'Gender');
   await click(page, 'menuitem', 'Female');
   await click(page, 'button', 'Date of Birth');
-  // The web build's date dialog offers no field to type in (see the report): Ok takes its date.
+  // The web build shows the phone's date dialog, which has no field to type in: Ok takes its date.
   await click(page, 'button', 'Ok');
   await page.getByRole('textbox', { name: 'Pincode' }).fill('380001');
   await page.waitForFunction(() =>
