@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { amplitude } from '../../platform/analytics';
 import {
   freshSession,
+  navigationRef,
   openApp,
   rootRoutes,
   savedAnswer,
@@ -102,6 +103,18 @@ describe('the question frame', () => {
     expect(screen.getByText('Why we need this information?')).toBeOnTheScreen();
     expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
   });
+
+  it.each<Route>(['Alcohol', 'OtherCondition'])(
+    '%s: the back chevron returns to where the questionnaire was opened, saving nothing',
+    async (route) => {
+      openApp(app, [{ name: 'TabNav' }, { name: 'AccountScreen' }, { name: route }]);
+      press(route === 'Alcohol' ? 'radio' : 'checkbox', route === 'Alcohol' ? 'No' : 'None');
+      // The title bar's chevron is the screen's first button.
+      fireEvent.press(screen.getAllByRole('button')[0]!);
+      await stackBecomes(app, ['TabNav', 'AccountScreen']);
+      expect(saves(app)).toHaveLength(0);
+    },
+  );
 
   it.each<Route>([
     'Smoke',
@@ -300,6 +313,25 @@ describe('a refused save', () => {
       ]),
     );
     expect(rootRoutes(app)).toEqual(['TabNav', 'Surgeries']);
+  });
+});
+
+describe('a reply after the screen has gone', () => {
+  it('moves nothing', async () => {
+    app.standin.script({
+      path: '/users/v1/updateQuestion',
+      status: 200,
+      body: { message: 'ok', data: { full_name: 'Asha Patel' } },
+      delay: 300,
+    });
+    openApp(app, [{ name: 'TabNav' }, { name: 'AccountScreen' }, { name: 'DietType' }]);
+    press('radio', 'Veg');
+    next();
+    await waitFor(() => expect(saves(app)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await stackBecomes(app, ['TabNav', 'AccountScreen']);
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(rootRoutes(app)).toEqual(['TabNav', 'AccountScreen']);
   });
 });
 
