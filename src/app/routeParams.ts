@@ -31,6 +31,8 @@ export type SafeParams<T extends object> = T & { [K in SecretKey]?: never };
 export type OpenParams = SafeParams<{ [key: string]: unknown }> | undefined;
 
 type ComingFrom = { coming_from?: string };
+/** The field agent who shares a signing-in number: only what the next screen shows. */
+type DataCollectorPerson = { name?: string; email?: string };
 
 /**
  * Declared parameters, by route. A feature adds its own routes here from its
@@ -52,7 +54,10 @@ export interface RouteParams {
     | SafeParams<ComingFrom & { AddMethod?: string; profile_id?: string; mobile_no?: string }>
     | undefined;
   AgentCode: undefined;
-  MultipleAccount: SafeParams<{ [key: string]: unknown }> | undefined;
+  MultipleAccount:
+    SafeParams<{ user_name?: string; data_collector?: DataCollectorPerson }> | undefined;
+  DataCollectorLogin:
+    SafeParams<{ paramsData?: { data_collector?: DataCollectorPerson } }> | undefined;
   LinkAdhar: SafeParams<ComingFrom> | undefined;
   ConfirmDetails:
     | SafeParams<ComingFrom & { mobile_no?: string; apiRes?: unknown; profile_id?: string }>
