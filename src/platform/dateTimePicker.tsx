@@ -1,6 +1,18 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+type PickerLibrary = typeof import('@react-native-community/datetimepicker');
+let loaded: PickerLibrary | undefined;
+
+/**
+ * The picker library, loaded when a dialog is first shown: it reaches for its native module
+ * as soon as it is imported, and a screen that never opens the dialog need not have one.
+ */
+function pickerLibrary(): PickerLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('@react-native-community/datetimepicker') as PickerLibrary;
+  return loaded;
+}
 
 export interface DateTimeDialogProps {
   isVisible: boolean;
@@ -53,13 +65,14 @@ function AndroidDialog(props: DateTimeDialogProps) {
   const { isVisible } = props;
   useEffect(() => {
     if (!isVisible) return;
+    const { DateTimePickerAndroid } = pickerLibrary();
     DateTimePickerAndroid.open({
       ...pickerInputs(latest.current),
       value: latest.current.date ?? new Date(),
       onValueChange: (_event, chosen) => latest.current.onConfirm(chosen),
       onDismiss: () => latest.current.onCancel(),
       onError: () => latest.current.onCancel(),
-    } as Parameters<typeof DateTimePickerAndroid.open>[0]);
+    } as Parameters<PickerLibrary['DateTimePickerAndroid']['open']>[0]);
   }, [isVisible]);
   return null;
 }
@@ -90,7 +103,7 @@ function IosDialog(props: DateTimeDialogProps) {
         View,
         { style: ios.card, role: 'dialog', 'aria-label': title },
         createElement(Text, { role: 'heading', style: ios.title }, title),
-        createElement(RNDateTimePicker, {
+        createElement(pickerLibrary().default, {
           ...pickerInputs(props),
           value,
           display: 'spinner',
