@@ -90,6 +90,19 @@ describe('stand-in personal details and Aadhaar linking', () => {
       expect(again.body).toEqual({ success: false, message: profileMessages.unknownRequest });
     });
 
+    it('lets only the latest OTP request verify', async () => {
+      const first = await post('/users/v1/identity/generateAadhaarOtp', { aadhaar_no: NUMBER });
+      const second = await post('/users/v1/identity/generateAadhaarOtp', { aadhaar_no: NUMBER });
+      const verify = (requestId: string) =>
+        post('/users/v1/identity/verifyAadhaarOtp', {
+          otp: '123456',
+          requestId,
+          aadharNumber: NUMBER,
+        });
+      expect((await verify(first.body.data.data.requestId)).body.success).toBe(false);
+      expect((await verify(second.body.data.data.requestId)).body.success).toBe(true);
+    });
+
     it('answers a wrong OTP with status 200, success false and an error message', async () => {
       const sent = await post('/users/v1/identity/generateAadhaarOtp', { aadhaar_no: NUMBER });
       const reply = await post('/users/v1/identity/verifyAadhaarOtp', {

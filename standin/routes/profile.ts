@@ -190,7 +190,15 @@ function generateAadhaarOtp(req: StandinRequest, store: StandinStore): StandinRe
     profile_id = newProfileId(store);
     own.members.set(profile_id, { _id: profile_id, member_id: profile_id });
   }
-  if (sent) own.requests.set(requestId, { aadhaar_no, account: account.mobile_no, profile_id });
+  if (sent) {
+    // A new OTP replaces the one sent before for the same number and user.
+    for (const [id, earlier] of own.requests) {
+      if (earlier.aadhaar_no === aadhaar_no && earlier.account === account.mobile_no) {
+        own.requests.delete(id);
+      }
+    }
+    own.requests.set(requestId, { aadhaar_no, account: account.mobile_no, profile_id });
+  }
   const message = sent ? profileMessages.otpSent : outcome.message;
   return {
     body: {
