@@ -104,6 +104,8 @@ export function WheelRow({
 }: WheelRowProps) {
   const [selected, setSelected] = useState(() => openingIndex(opening, count));
   const [viewWidth, setViewWidth] = useState(0);
+  // Where the row starts, before the first scroll to the opening index has run.
+  const [startOffset] = useState(() => ({ x: selected * moderateScale(step), y: 0 }));
   const scroll = useRef<ScrollView>(null);
   const dragging = useRef(false);
   const flinging = useRef(false);
@@ -263,6 +265,7 @@ export function WheelRow({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
+        contentOffset={startOffset}
         onLayout={onLayout}
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
