@@ -10,8 +10,8 @@ const borderOf = (field: Locator) =>
   field.evaluate((el) => getComputedStyle(el.parentElement as Element).borderTopColor);
 
 const journey: Journey = {
-  name: 'kit controls in the browser: a field and a button found by role and label, with validation under the field',
-  async run({ page, appUrl }) {
+  name: 'kit controls in the browser: a field and a button found by role and label, validation under the field, the verification sheet',
+  async run({ page, appUrl, standin }) {
     await page.goto(appUrl);
     const next = page.getByRole('button', { name: 'Next' });
     await next.waitFor({ timeout: 15_000 });
@@ -52,6 +52,22 @@ const journey: Journey = {
     await field.fill('9876543210');
     await page.getByText('Invalid Mobile Number').waitFor({ state: 'detached' });
     assert.equal(await borderOf(field), INPUT_BORDER);
+
+    // The OTP step opens the kit's verification sheet through its handle: a dialog that
+    // slides up with the number, its top corners rounded.
+    await verify.click();
+    await page.getByRole('textbox', { name: 'OTP' }).fill(standin.store.registration.otp);
+    const sheet = page.getByRole('dialog', { name: 'Verified Successfully' });
+    await sheet.waitFor();
+    await sheet.getByText('9876543210', { exact: true }).waitFor();
+    const corners = await sheet.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius];
+    });
+    assert.deepEqual(corners, ['30px', '30px', '0px']);
+    // The sheet sits at the bottom of the window.
+    const box = await sheet.boundingBox();
+    assert.ok(box && Math.abs(box.y + box.height - 896) < 2, `sheet at ${JSON.stringify(box)}`);
   },
 };
 

@@ -25,7 +25,11 @@ function NumberLine({ mobile_no }: { mobile_no?: string }) {
 /** The sheet shown while a number is being verified. */
 export function VerifyPendingModal({ sheetRef, mobile_no }: VerifyModalProps) {
   return (
-    <ActionSheet ref={sheetRef} containerStyle={own.sheet}>
+    <ActionSheet
+      ref={sheetRef}
+      containerStyle={own.sheet}
+      accessibilityLabel={strings.verifyingMobileNo}
+    >
       <View style={own.content}>
         <View style={own.rings}>
           <Verifying_Big_Circle />
@@ -43,7 +47,11 @@ export function VerifyPendingModal({ sheetRef, mobile_no }: VerifyModalProps) {
 /** The sheet shown once the number has been verified. */
 export function VerifySuccessModal({ sheetRef, mobile_no }: VerifyModalProps) {
   return (
-    <ActionSheet ref={sheetRef} containerStyle={own.sheet}>
+    <ActionSheet
+      ref={sheetRef}
+      containerStyle={own.sheet}
+      accessibilityLabel={strings.verifySuccessfully}
+    >
       <View style={own.content}>
         <VerifySuccess />
         <NumberLine mobile_no={mobile_no} />
