@@ -38,7 +38,12 @@ import { Dropdown } from './components/Dropdown';
 import { TermsRow } from './components/TermsRow';
 import { getRelationActions } from './familyActions';
 import { resetToTabs } from './rootReset';
-import type { AadhaarKycData, AadhaarVerifiedData, RelationOption } from './types';
+import {
+  recordOf,
+  type AadhaarKycData,
+  type AadhaarVerifiedData,
+  type RelationOption,
+} from './types';
 
 dayjs.extend(customParseFormat);
 
@@ -152,7 +157,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
     {
       [actionTypes.SET_PROFILE_FAILED]: (result) => showPopupWithOk(strings.tovira, result.message),
       [actionTypes.SET_PROFILE_SUCCESS]: (result) => {
-        const user = (result.data?.data ?? {}) as UserDetail;
+        const user = recordOf<UserDetail>(result.data?.data);
         if (user.isAdd !== true) {
           setUserDetail(user).catch(() => console.warn('Storing the saved profile failed'));
         }

@@ -159,6 +159,17 @@ describe('the Aadhaar number step', () => {
     expect(store.getState().login.actions).toBeUndefined();
   });
 
+  it('reads an answer without its record as an OTP that was not sent', async () => {
+    app.standin.script({ path: GENERATE, body: { message: 'ok', data: null } });
+    openLinkAdhar();
+    await sendOtp();
+    await until(() => alerts.length > 0);
+    expect(alerts).toEqual([
+      { title: 'tovira', message: 'Aadhaar OTP not sent, please try again.' },
+    ]);
+    expect(focusedRoute(app)?.name).toBe('LinkAdhar');
+  });
+
   it('shows a failed request in a popup', async () => {
     app.standin.script({ path: GENERATE, status: 500, body: { message: 'Server down' } });
     openLinkAdhar();

@@ -19,7 +19,7 @@ import { colors, styles } from '../../ui/styles';
 import { validateAadhar } from '../../ui/validators';
 import { getAadharOTPAction } from '../onboarding/actions';
 import { heldAadhaarNumber, holdAadhaarNumber } from './aadhaarInProgress';
-import type { AadhaarOtpReply } from './types';
+import { recordOf, type AadhaarOtpReply } from './types';
 
 type Props = NativeStackScreenProps<RootParamList, 'LinkAdhar'>;
 
@@ -41,7 +41,7 @@ export function LinkAdhar({ navigation, route }: Props) {
       [actionTypes.GET_AADHAR_OTP_FAILED]: (result) =>
         showPopupWithOk(strings.tovira, result.message),
       [actionTypes.GET_AADHAR_OTP_SUCCESS]: (result) => {
-        const reply = (result.data?.data ?? {}) as AadhaarOtpReply;
+        const reply = recordOf<AadhaarOtpReply>(result.data?.data);
         const { isValidAadhaar, otpSentStatus } = reply.data ?? {};
         // Only an OTP that went out can be entered on the next step.
         if (isValidAadhaar === true && otpSentStatus === true) {

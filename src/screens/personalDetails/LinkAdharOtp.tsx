@@ -19,7 +19,12 @@ import { heldAadhaarNumber, holdAadhaarNumber } from './aadhaarInProgress';
 import { OtpCells } from './components/OtpCells';
 import { UidaiErrorSheet } from './components/UidaiErrorSheet';
 import { resetToTabs } from './rootReset';
-import type { AadhaarOtpReply, AadhaarVerifiedData } from './types';
+import {
+  recordOf,
+  type AadhaarKycData,
+  type AadhaarOtpReply,
+  type AadhaarVerifiedData,
+} from './types';
 
 type Props = NativeStackScreenProps<RootParamList, 'LinkAdharOtp'>;
 
@@ -78,7 +83,7 @@ export function LinkAdharOtp({ navigation, route }: Props) {
       [actionTypes.AADHAR_OTP_VERIFY_FAILED]: openErrorSheet,
       [actionTypes.GET_AADHAR_OTP_FAILED]: openErrorSheet,
       [actionTypes.GET_AADHAR_OTP_SUCCESS]: (result) => {
-        const reply = (result.data?.data ?? {}) as AadhaarOtpReply;
+        const reply = recordOf<AadhaarOtpReply>(result.data?.data);
         const { isValidAadhaar, otpSentStatus, requestId: newId } = reply.data ?? {};
         if (isValidAadhaar === true && otpSentStatus === true) {
           setRequestId(newId ?? '');
@@ -92,9 +97,9 @@ export function LinkAdharOtp({ navigation, route }: Props) {
       [actionTypes.AADHAR_OTP_VERIFY_SUCCESS]: (result) => {
         const reply = result.data ?? {};
         if (reply.success === true) {
-          const verified = (reply.data ?? {}) as AadhaarVerifiedData;
+          const verified = recordOf<AadhaarVerifiedData>(reply.data);
           // The number goes on in memory; the route carries the rest of the record.
-          const { aadhaar_number, ...record } = verified.data ?? {};
+          const { aadhaar_number, ...record } = recordOf<AadhaarKycData>(verified.data);
           if (aadhaar_number) holdAadhaarNumber(aadhaar_number);
           navigation.replace('ConfirmDetails', {
             mobile_no,

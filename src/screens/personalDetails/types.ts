@@ -42,3 +42,8 @@ declare module '../../app/routeParams' {
       | undefined;
   }
 }
+
+/** A reply's record, or an empty one when the back end sent something else. */
+export function recordOf<T extends object>(value: unknown): T {
+  return (typeof value === 'object' && value !== null ? value : {}) as T;
+}
