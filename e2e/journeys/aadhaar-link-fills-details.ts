@@ -12,7 +12,7 @@ const AADHAAR = '123412341234';
  * built yet, so this reaches the navigation its placeholder was given and makes
  * the same call the card makes.
  */
-async function pressValidateNow(page: Page) {
+export async function pressValidateNow(page: Page) {
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 15_000 });
   await page.evaluate(() => {
     const el = document.querySelector('[data-testid="placeholder-Home"]') as
