@@ -24,7 +24,7 @@ import type { OnBoardingData, UserDetail } from '../../state/userTypes';
 import { HText } from '../../ui/HText';
 import { imageAssets } from '../../ui/imageAssets';
 import { HButton } from '../../ui/kit/HButton';
-import type { HDateTimePicker as DatePickerType } from '../../ui/kit/HDateTimePicker';
+import { HDateTimePicker } from '../../ui/kit/HDateTimePicker';
 import { HInput } from '../../ui/kit/HInput';
 import { HKeyBoardAvoidWrapper } from '../../ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '../../ui/kit/HLoader';
@@ -99,16 +99,6 @@ function firstPostOffice(reply: unknown): PostOffice | null {
   return typeof office === 'object' && office !== null ? (office as PostOffice) : null;
 }
 
-/**
- * The date dialog's native module is loaded when the dialog is first wanted, so
- * merely registering this screen (the route table, other screens' tests) does not need it.
- */
-function loadDatePicker(): typeof DatePickerType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../ui/kit/HDateTimePicker') as typeof import('../../ui/kit/HDateTimePicker'))
-    .HDateTimePicker;
-}
-
 /** The personal-details form of sign-up, Aadhaar linking and adding a family member. */
 export function ConfirmDetails({ navigation, route }: Props) {
   const params = route.params;
@@ -144,7 +134,6 @@ export function ConfirmDetails({ navigation, route }: Props) {
   const [emailError, setEmailError] = useState('');
   const [lookupBusy, setLookupBusy] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [DatePicker, setDatePicker] = useState<typeof DatePickerType | null>(null);
   const [toast, setToast] = useState({ show: false, text: '' });
 
   const alive = useRef(true);
@@ -346,10 +335,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
           accessibilityLabel={strings.dateOfBirth}
           accessibilityState={{ disabled: fromAadhaar }}
           disabled={fromAadhaar}
-          onPress={() => {
-            setDatePicker(() => DatePicker ?? loadDatePicker());
-            setPickerOpen(true);
-          }}
+          onPress={() => setPickerOpen(true)}
           style={[own.box, fromAadhaar && own.dimmed]}
         >
           <HText type="R16" color={dobText ? colors.Bastille : colors.placeHolder}>
@@ -432,20 +418,18 @@ export function ConfirmDetails({ navigation, route }: Props) {
           rightIcon={<Image source={imageAssets.rightArrow} style={own.arrow} />}
         />
       </HKeyBoardAvoidWrapper>
-      {DatePicker ? (
-        <DatePicker
-          isVisible={pickerOpen}
-          mode="date"
-          date={dobDate}
-          maximumDate={new Date()}
-          onConfirm={(date) => {
-            setPickerOpen(false);
-            setDobDate(date);
-            setDobText(dayjs(date).format(dateFormat()));
-          }}
-          onCancel={() => setPickerOpen(false)}
-        />
-      ) : null}
+      <HDateTimePicker
+        isVisible={pickerOpen}
+        mode="date"
+        date={dobDate}
+        maximumDate={new Date()}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          setDobDate(date);
+          setDobText(dayjs(date).format(dateFormat()));
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
       <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
         {toast.text}
       </FadeToast>
