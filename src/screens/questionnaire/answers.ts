@@ -24,6 +24,9 @@ export interface SurgeryEntry {
   Notes: string;
 }
 
+/** One detail entry of a multiple-choice answer. */
+export type MultipleChoiceEntry = FamilyConditionEntry | ConditionAgeEntry | SurgeryEntry;
+
 /** One medical-history answer exactly as it is sent (its keys in the order the back end reads). */
 export type QuestionnaireAnswer = {
   questId: QuestId;
@@ -33,7 +36,7 @@ export type QuestionnaireAnswer = {
   cigCount?: number;
   perWeekCount?: number;
   nonVegCount?: string;
-  values?: FamilyLink[] | FamilyConditionEntry[] | ConditionAgeEntry[] | SurgeryEntry[];
+  values?: FamilyLink[] | MultipleChoiceEntry[];
 };
 
 /** The save request's body: always exactly one answer. */
@@ -61,7 +64,7 @@ export function singleChoiceAnswer(
 /** A multiple-choice answer (questions 5 to 7): the detail list comes before `visible`. */
 export function multipleChoiceAnswer(
   questId: 5 | 6 | 7,
-  values: NonNullable<QuestionnaireAnswer['values']>,
+  values: MultipleChoiceEntry[],
   visible: boolean,
 ): QuestionnaireAnswer {
   return { ...head(questId), values, visible };

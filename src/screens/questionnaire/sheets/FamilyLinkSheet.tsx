@@ -4,11 +4,12 @@ import { MaternalArr, moderateScale, PaternalArr } from '../../../constants';
 import { strings } from '../../../localisation';
 import { HText } from '../../../ui/HText';
 import { FadeToast } from '../../../ui/toast';
-import type { FamilyLink } from '../answers';
+import type { FamilyConditionEntry, FamilyLink } from '../answers';
 import { BinButton } from '../components/BinButton';
 import { ChoiceRow } from '../components/ChoiceRow';
 import { AddMoreButton, DetailSheet, type SheetRef } from '../components/DetailSheet';
 import { Dropdown } from '../components/Dropdown';
+import type { EntrySheetProps } from '../components/MultipleChoiceQuestion';
 
 const MAX_ROWS = 5;
 const emptyRow = (): FamilyLink => ({ relationType: '', link: '' });
@@ -123,21 +124,19 @@ export function FamilyLinkSheet(props: FamilyLinkSheetProps) {
   return <LinkRowsSheet {...props} resetOnDone={false} />;
 }
 
-interface ConditionFamilyLinkSheetProps {
-  sheetRef: SheetRef;
-  /** The condition the relatives are asked for. */
-  label: string;
-  onDone: (rows: FamilyLink[], label: string) => void;
-  onCancel: () => void;
-}
-
 /** The relatives of one family condition; each Done starts the next condition afresh. */
 export function ConditionFamilyLinkSheet({
   label,
   onDone,
   ...rest
-}: ConditionFamilyLinkSheetProps) {
-  return <LinkRowsSheet {...rest} onDone={(rows) => onDone(rows, label)} resetOnDone />;
+}: EntrySheetProps<FamilyConditionEntry>) {
+  return (
+    <LinkRowsSheet
+      {...rest}
+      onDone={(relation) => onDone({ relation, condition: label })}
+      resetOnDone
+    />
+  );
 }
 
 const own = StyleSheet.create({
