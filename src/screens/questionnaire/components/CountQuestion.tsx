@@ -1,18 +1,8 @@
-import { useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { yesNoArray } from '../../../constants';
-import { strings } from '../../../localisation';
-import type { ActionSheetHandle } from '../../../ui/kit/ActionSheet';
-import { singleChoiceAnswer } from '../answers';
-import { useQuestionSave } from '../useQuestionSave';
-import { ChoiceRow } from './ChoiceRow';
-import type { SheetRef } from './DetailSheet';
-import { QuestionFrame, useFrameToast } from './QuestionFrame';
+import { SingleChoiceQuestion, type ChoiceSheetProps } from './SingleChoiceQuestion';
 
-export interface CountSheetProps {
-  sheetRef: SheetRef;
-  onDone: (value: number | undefined) => void;
-  onCancel: () => void;
-}
+export type CountSheetProps = ChoiceSheetProps<number | undefined>;
 
 interface CountQuestionProps {
   questId: 1 | 2;
@@ -22,55 +12,21 @@ interface CountQuestionProps {
   field: 'cigCount' | 'perWeekCount';
 }
 
+// No amount and an amount of 0 alike leave the line empty and the answer without a count.
+const given = (amount: number | undefined): amount is number => amount !== undefined && amount > 0;
+
 /** Smoking and alcohol: yes or no, and with yes an amount from the sheet. */
 export function CountQuestion({ questId, Sheet, detailLine, field }: CountQuestionProps) {
-  const { question, isLoading, save } = useQuestionSave(questId);
-  const [yes, no] = yesNoArray as [string, string];
-  const [answer, setAnswer] = useState<string>();
-  const [amount, setAmount] = useState<number>();
-  const [visible, setVisible] = useState(false);
-  const toast = useFrameToast();
-  const sheetRef = useRef<ActionSheetHandle>(null);
-
-  const onNext = () => {
-    if (!answer) {
-      toast.say(strings.selectOption);
-      return;
-    }
-    const withAmount = answer === yes && amount !== undefined && amount > 0;
-    save(singleChoiceAnswer(questId, answer, visible, withAmount ? { [field]: amount } : {}));
-  };
-
+  const options = yesNoArray as [string, string];
   return (
-    <QuestionFrame
-      question={question}
-      visible={visible}
-      onToggleVisible={() => setVisible((v) => !v)}
-      onNext={onNext}
-      isLoading={isLoading}
-      {...toast}
-      sheet={
-        <Sheet
-          sheetRef={sheetRef}
-          onDone={setAmount}
-          onCancel={() => {
-            setAnswer(undefined);
-            setAmount(undefined);
-          }}
-        />
-      }
-    >
-      <ChoiceRow
-        kind="single"
-        label={yes}
-        chosen={answer === yes}
-        detail={amount !== undefined && amount > 0 ? detailLine(amount) : undefined}
-        onPress={() => {
-          setAnswer(yes);
-          sheetRef.current?.show();
-        }}
-      />
-      <ChoiceRow kind="single" label={no} chosen={answer === no} onPress={() => setAnswer(no)} />
-    </QuestionFrame>
+    <SingleChoiceQuestion<number | undefined>
+      questId={questId}
+      options={options}
+      sheetOption={options[0]}
+      Sheet={Sheet}
+      empty={undefined}
+      detailLine={(amount) => (given(amount) ? detailLine(amount) : undefined)}
+      detailFields={(amount) => (given(amount) ? { [field]: amount } : {})}
+    />
   );
 }

@@ -1,0 +1,113 @@
+import { useRef, useState, type ComponentType } from 'react';
+import { strings } from '../../../localisation';
+import type { ActionSheetHandle } from '../../../ui/kit/ActionSheet';
+import { singleChoiceAnswer, type QuestionnaireAnswer } from '../answers';
+import { useQuestionSave } from '../useQuestionSave';
+import { ChoiceRow } from './ChoiceRow';
+import type { SheetRef } from './DetailSheet';
+import { QuestionFrame, useFrameToast } from './QuestionFrame';
+
+/** A single-choice question's sheet: it gathers the detail of the option that opened it. */
+export interface ChoiceSheetProps<D> {
+  sheetRef: SheetRef;
+  onDone: (detail: D) => void;
+  onCancel: () => void;
+}
+
+export type SingleChoiceDetail = Pick<
+  QuestionnaireAnswer,
+  'cigCount' | 'perWeekCount' | 'nonVegCount' | 'values'
+>;
+
+interface SingleChoiceQuestionProps<D> {
+  questId: 1 | 2 | 3 | 4;
+  /** The two options, in the order shown. */
+  options: readonly [string, string];
+  /** The option that opens the sheet each time it is tapped. */
+  sheetOption: string;
+  Sheet: ComponentType<ChoiceSheetProps<D>>;
+  /** The detail held before the sheet's first Done, and again after its Cancel. */
+  empty: D;
+  /** The sheet option's grey line for the held detail; nothing hides the line. */
+  detailLine: (detail: D, chosen: boolean) => string | undefined;
+  /** What the held detail adds to the answer when the sheet option is the one sent. */
+  detailFields: (detail: D) => SingleChoiceDetail;
+}
+
+/** Questions 1 to 4: one of two options, one of which asks a detail in its sheet. */
+export function SingleChoiceQuestion<D>({
+  questId,
+  options,
+  sheetOption,
+  Sheet,
+  empty,
+  detailLine,
+  detailFields,
+}: SingleChoiceQuestionProps<D>) {
+  const { question, isLoading, save } = useQuestionSave(questId);
+  const [answer, setAnswer] = useState<string>();
+  const [detail, setDetail] = useState<D>(empty);
+  const [visible, setVisible] = useState(false);
+  const toast = useFrameToast();
+  const sheetRef = useRef<ActionSheetHandle>(null);
+
+  const onNext = () => {
+    if (!answer) {
+      toast.say(strings.selectOption);
+      return;
+    }
+    save(
+      singleChoiceAnswer(
+        questId,
+        answer,
+        visible,
+        answer === sheetOption ? detailFields(detail) : {},
+      ),
+    );
+  };
+
+  return (
+    <QuestionFrame
+      question={question}
+      visible={visible}
+      onToggleVisible={() => setVisible((v) => !v)}
+      onNext={onNext}
+      isLoading={isLoading}
+      {...toast}
+      sheet={
+        <Sheet
+          sheetRef={sheetRef}
+          onDone={(given) => setDetail(() => given)}
+          onCancel={() => {
+            setAnswer(undefined);
+            setDetail(() => empty);
+          }}
+        />
+      }
+    >
+      {options.map((option) =>
+        option === sheetOption ? (
+          <ChoiceRow
+            key={option}
+            kind="single"
+            label={option}
+            chosen={answer === option}
+            detail={detailLine(detail, answer === option)}
+            onPress={() => {
+              setAnswer(option);
+              sheetRef.current?.show();
+            }}
+          />
+        ) : (
+          <ChoiceRow
+            key={option}
+            kind="single"
+            label={option}
+            chosen={answer === option}
+            onPress={() => setAnswer(option)}
+          />
+        ),
+      )}
+    </QuestionFrame>
+  );
+}
