@@ -1,12 +1,10 @@
-import { useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { strings } from '../../../localisation';
-import type { ActionSheetHandle } from '../../../ui/kit/ActionSheet';
 import { multipleChoiceAnswer, type MultipleChoiceEntry } from '../answers';
 import { useMultipleChoice } from '../useMultipleChoice';
-import { useQuestionSave } from '../useQuestionSave';
 import { ChoiceRow } from './ChoiceRow';
 import type { SheetRef } from './DetailSheet';
-import { QuestionFrame, useFrameToast } from './QuestionFrame';
+import { QuestionFrame, useQuestionFrame } from './QuestionFrame';
 
 /** A multiple-choice question's sheet: it gathers one label's details into one entry. */
 export interface EntrySheetProps<E> {
@@ -35,15 +33,12 @@ export function MultipleChoiceQuestion<E extends MultipleChoiceEntry>({
   detailLine,
   emptyIsAnswer = false,
 }: MultipleChoiceQuestionProps<E>) {
-  const { question, isLoading, save } = useQuestionSave(questId);
-  const sheetRef = useRef<ActionSheetHandle>(null);
+  const { frameProps, visible, say, save, sheetRef } = useQuestionFrame(questId);
   const choice = useMultipleChoice<E>(() => sheetRef.current?.show());
-  const [visible, setVisible] = useState(false);
-  const toast = useFrameToast();
 
   const onNext = () => {
     if (!emptyIsAnswer && choice.labels.length === 0) {
-      toast.say(strings.selectOption);
+      say(strings.selectOption);
       return;
     }
     save(multipleChoiceAnswer(questId, choice.entries, visible));
@@ -51,12 +46,8 @@ export function MultipleChoiceQuestion<E extends MultipleChoiceEntry>({
 
   return (
     <QuestionFrame
-      question={question}
-      visible={visible}
-      onToggleVisible={() => setVisible((v) => !v)}
+      {...frameProps}
       onNext={onNext}
-      isLoading={isLoading}
-      {...toast}
       sheet={
         <Sheet
           sheetRef={sheetRef}

@@ -12,7 +12,8 @@ import { HButton } from '../../../ui/kit/HButton';
 import { HLoader } from '../../../ui/kit/HLoader';
 import { ScreenHeader } from '../../../ui/kit/ScreenHeader';
 import { FadeToast } from '../../../ui/toast';
-import type { Question } from '../questions';
+import type { QuestId, Question } from '../questions';
+import { useQuestionSave } from '../useQuestionSave';
 import { QuestionInfoSheet } from './QuestionInfoSheet';
 
 export interface QuestionFrameProps {
@@ -158,4 +159,23 @@ export function useFrameToast() {
     onToastHide: () => setState((s) => ({ ...s, show: false })),
     say: (text: string) => setState({ text, show: true }),
   };
+}
+
+/**
+ * What a question screen holds around its frame: the save, the nominee box, the toast
+ * and the handle of its detail sheet. `frameProps` go to the frame as they are.
+ */
+export function useQuestionFrame(questId: QuestId) {
+  const { question, isLoading, save } = useQuestionSave(questId);
+  const [visible, setVisible] = useState(false);
+  const { say, ...toast } = useFrameToast();
+  const sheetRef = useRef<ActionSheetHandle>(null);
+  const frameProps = {
+    question,
+    isLoading,
+    visible,
+    onToggleVisible: () => setVisible((v) => !v),
+    ...toast,
+  };
+  return { frameProps, visible, say, save, sheetRef };
 }

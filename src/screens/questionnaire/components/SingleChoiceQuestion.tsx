@@ -1,11 +1,9 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { strings } from '../../../localisation';
-import type { ActionSheetHandle } from '../../../ui/kit/ActionSheet';
 import { singleChoiceAnswer, type QuestionnaireAnswer } from '../answers';
-import { useQuestionSave } from '../useQuestionSave';
 import { ChoiceRow } from './ChoiceRow';
 import type { SheetRef } from './DetailSheet';
-import { QuestionFrame, useFrameToast } from './QuestionFrame';
+import { QuestionFrame, useQuestionFrame } from './QuestionFrame';
 
 /** A single-choice question's sheet: it gathers the detail of the option that opened it. */
 export interface ChoiceSheetProps<D> {
@@ -44,16 +42,13 @@ export function SingleChoiceQuestion<D>({
   detailLine,
   detailFields,
 }: SingleChoiceQuestionProps<D>) {
-  const { question, isLoading, save } = useQuestionSave(questId);
+  const { frameProps, visible, say, save, sheetRef } = useQuestionFrame(questId);
   const [answer, setAnswer] = useState<string>();
   const [detail, setDetail] = useState<D>(empty);
-  const [visible, setVisible] = useState(false);
-  const toast = useFrameToast();
-  const sheetRef = useRef<ActionSheetHandle>(null);
 
   const onNext = () => {
     if (!answer) {
-      toast.say(strings.selectOption);
+      say(strings.selectOption);
       return;
     }
     save(
@@ -68,12 +63,8 @@ export function SingleChoiceQuestion<D>({
 
   return (
     <QuestionFrame
-      question={question}
-      visible={visible}
-      onToggleVisible={() => setVisible((v) => !v)}
+      {...frameProps}
       onNext={onNext}
-      isLoading={isLoading}
-      {...toast}
       sheet={
         <Sheet
           sheetRef={sheetRef}
