@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { moderateScale } from '../../../constants';
 import { strings } from '../../../localisation';
 import { colors } from '../../../ui/colors';
@@ -8,6 +8,7 @@ import { HInput } from '../../../ui/kit/HInput';
 import { DataWheelPicker } from '../../../ui/kit/WheelPickers';
 import type { SurgeryEntry } from '../answers';
 import { DetailSheet, type SheetRef } from '../components/DetailSheet';
+import { WheelFrame, wheelFrame } from '../components/WheelFrame';
 
 const FIRST_AGE = 24;
 const AGES: readonly number[] = Array.from({ length: 500 }, (_, age) => age);
@@ -46,17 +47,15 @@ export function SurgeryDetailSheet({ sheetRef, label, onDone, onCancel }: Surger
     >
       <ScrollView style={own.column} keyboardShouldPersistTaps="handled">
         <HText type="B18">{strings.surgeryAgeDes}</HText>
-        <View style={own.wheelArea}>
-          <View style={own.mark} pointerEvents="none" />
+        <WheelFrame width={360} markWidth={70} barWidth={40} style={own.wheelArea}>
           <DataWheelPicker
             accessibilityLabel={strings.surgeryAgeDes}
-            style={own.wheel}
+            style={wheelFrame.wheel}
             data={AGES}
             selectedIndex={age}
             onValueChange={(value: number) => setAge(value)}
           />
-          <View style={own.bar} />
-        </View>
+        </WheelFrame>
         {notesOpen ? (
           <HInput
             label={strings.notes}
@@ -89,31 +88,8 @@ export function SurgeryDetailSheet({ sheetRef, label, onDone, onCancel }: Surger
 }
 
 const own = StyleSheet.create({
-  // The row spans the area, so the mark falls on its centre item.
-  wheel: { alignSelf: 'stretch' },
   column: { flexGrow: 0 },
-  wheelArea: {
-    width: moderateScale(360),
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: moderateScale(20),
-  },
-  mark: {
-    position: 'absolute',
-    top: 0,
-    width: moderateScale(70),
-    height: moderateScale(70),
-    borderWidth: 2,
-    borderColor: colors.blue1,
-    borderRadius: moderateScale(12),
-  },
-  bar: {
-    width: moderateScale(40),
-    height: moderateScale(5),
-    borderRadius: moderateScale(3),
-    backgroundColor: colors.purple,
-    marginTop: moderateScale(8),
-  },
+  wheelArea: { marginTop: moderateScale(20) },
   addNotes: {
     flexDirection: 'row',
     alignItems: 'center',
