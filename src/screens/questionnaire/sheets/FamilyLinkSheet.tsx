@@ -1,17 +1,14 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MaternalArr, moderateScale, PaternalArr } from '../../../constants';
 import { strings } from '../../../localisation';
 import { HText } from '../../../ui/HText';
-import { FadeToast } from '../../../ui/toast';
 import type { FamilyConditionEntry, FamilyLink } from '../answers';
-import { BinButton } from '../components/BinButton';
 import { ChoiceRow } from '../components/ChoiceRow';
-import { AddMoreButton, DetailSheet, type SheetRef } from '../components/DetailSheet';
+import type { SheetRef } from '../components/DetailSheet';
 import { Dropdown } from '../components/Dropdown';
 import type { EntrySheetProps } from '../components/MultipleChoiceQuestion';
+import { MAX_ROWS, RowsSheet, useRows } from '../components/RowsSheet';
 
-const MAX_ROWS = 5;
 const emptyRow = (): FamilyLink => ({ relationType: '', link: '' });
 const complete = (row: FamilyLink | undefined) => Boolean(row?.relationType && row.link);
 
@@ -29,11 +26,7 @@ interface LinkRowsSheetProps {
  * otherwise be sent with an empty relative.
  */
 function LinkRowsSheet({ sheetRef, onDone, onCancel, resetOnDone }: LinkRowsSheetProps) {
-  const [rows, setRows] = useState<FamilyLink[]>([emptyRow()]);
-  const [toast, setToast] = useState({ text: '', show: false });
-  const say = (text: string) => setToast({ text, show: true });
-  const update = (index: number, row: FamilyLink) =>
-    setRows((all) => all.map((r, i) => (i === index ? row : r)));
+  const { rows, setRows, say, toast, update, remove } = useRows<FamilyLink>([emptyRow()]);
 
   const addMore = () => {
     if (rows.length >= MAX_ROWS) say(strings.maxFiveItems);
@@ -58,58 +51,43 @@ function LinkRowsSheet({ sheetRef, onDone, onCancel, resetOnDone }: LinkRowsShee
   };
 
   return (
-    <DetailSheet
+    <RowsSheet
       sheetRef={sheetRef}
+      rows={rows}
+      rowHeading={strings.helpDrawLink}
+      rowGap={25}
+      onRemove={remove}
+      onAddMore={addMore}
       onDone={done}
       onCancel={cancel}
-      extraButton={<AddMoreButton onPress={addMore} />}
-      toast={
-        <FadeToast show={toast.show} onToastHide={() => setToast((t) => ({ ...t, show: false }))}>
-          {toast.text}
-        </FadeToast>
-      }
-    >
-      <ScrollView style={own.rows} keyboardShouldPersistTaps="handled">
-        {rows.map((row, index) => {
-          const maternal = row.relationType === strings.Maternal;
-          const relatives = maternal ? MaternalArr : PaternalArr;
-          return (
-            <View key={index} style={index > 0 ? own.row : null}>
-              <View style={own.rowHead}>
-                <HText type="B18" style={own.grow}>
-                  {strings.helpDrawLink}
-                </HText>
-                {rows.length > 1 ? (
-                  <BinButton onPress={() => setRows((all) => all.filter((_, i) => i !== index))} />
-                ) : null}
-              </View>
-              {[strings.Maternal, strings.Paternal].map((side) => (
-                <ChoiceRow
-                  key={side}
-                  kind="single"
-                  label={side}
-                  chosen={row.relationType === side}
-                  onPress={() => update(index, { relationType: side, link: '' })}
-                />
-              ))}
-              <HText type="M16" style={own.relationHeading}>
-                {strings.Relation}
-              </HText>
-              <Dropdown
-                // A new side starts a new list.
-                key={row.relationType}
-                options={relatives}
-                value={row.link || undefined}
-                onChange={(link) => update(index, { ...row, link })}
-                placeholder={strings.selectRelation}
-                maxHeight={180}
-                disabled={!row.relationType}
-              />
-            </View>
-          );
-        })}
-      </ScrollView>
-    </DetailSheet>
+      toast={toast}
+      renderRow={(row, index) => (
+        <>
+          {[strings.Maternal, strings.Paternal].map((side) => (
+            <ChoiceRow
+              key={side}
+              kind="single"
+              label={side}
+              chosen={row.relationType === side}
+              onPress={() => update(index, { relationType: side, link: '' })}
+            />
+          ))}
+          <HText type="M16" style={own.relationHeading}>
+            {strings.Relation}
+          </HText>
+          <Dropdown
+            // A new side starts a new list.
+            key={row.relationType}
+            options={row.relationType === strings.Maternal ? MaternalArr : PaternalArr}
+            value={row.link || undefined}
+            onChange={(link) => update(index, { ...row, link })}
+            placeholder={strings.selectRelation}
+            maxHeight={180}
+            disabled={!row.relationType}
+          />
+        </>
+      )}
+    />
   );
 }
 
@@ -140,9 +118,5 @@ export function ConditionFamilyLinkSheet({
 }
 
 const own = StyleSheet.create({
-  rows: { flexGrow: 0 },
-  row: { marginTop: moderateScale(25) },
-  rowHead: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   relationHeading: { marginTop: moderateScale(15) },
 });

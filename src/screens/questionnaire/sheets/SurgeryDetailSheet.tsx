@@ -7,22 +7,20 @@ import { HText } from '../../../ui/HText';
 import { HInput } from '../../../ui/kit/HInput';
 import { DataWheelPicker } from '../../../ui/kit/WheelPickers';
 import type { SurgeryEntry } from '../answers';
-import { DetailSheet, type SheetRef } from '../components/DetailSheet';
+import { DetailSheet } from '../components/DetailSheet';
+import type { EntrySheetProps } from '../components/MultipleChoiceQuestion';
 import { WheelFrame, wheelFrame } from '../components/WheelFrame';
 
 const FIRST_AGE = 24;
 const AGES: readonly number[] = Array.from({ length: 500 }, (_, age) => age);
 
-interface SurgeryDetailSheetProps {
-  sheetRef: SheetRef;
-  /** The surgery the age is asked for. */
-  label: string;
-  onDone: (entry: SurgeryEntry) => void;
-  onCancel: () => void;
-}
-
 /** The age at a surgery, on a wheel of 0 to 499, and optional notes. */
-export function SurgeryDetailSheet({ sheetRef, label, onDone, onCancel }: SurgeryDetailSheetProps) {
+export function SurgeryDetailSheet({
+  sheetRef,
+  label,
+  onDone,
+  onCancel,
+}: EntrySheetProps<SurgeryEntry>) {
   const [age, setAge] = useState(FIRST_AGE);
   const [notes, setNotes] = useState('');
   const [notesOpen, setNotesOpen] = useState(false);
