@@ -76,29 +76,22 @@ export function SingleChoiceQuestion<D>({
         />
       }
     >
-      {options.map((option) =>
-        option === sheetOption ? (
+      {options.map((option) => {
+        const asksDetail = option === sheetOption;
+        return (
           <ChoiceRow
             key={option}
             kind="single"
             label={option}
             chosen={answer === option}
-            detail={detailLine(detail, answer === option)}
+            detail={asksDetail ? detailLine(detail, answer === option) : undefined}
             onPress={() => {
               setAnswer(option);
-              sheetRef.current?.show();
+              if (asksDetail) sheetRef.current?.show();
             }}
           />
-        ) : (
-          <ChoiceRow
-            key={option}
-            kind="single"
-            label={option}
-            chosen={answer === option}
-            onPress={() => setAnswer(option)}
-          />
-        ),
-      )}
+        );
+      })}
     </QuestionFrame>
   );
 }
