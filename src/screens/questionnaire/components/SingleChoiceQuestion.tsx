@@ -12,7 +12,7 @@ export interface ChoiceSheetProps<D> {
   onCancel: () => void;
 }
 
-export type SingleChoiceDetail = Pick<
+type SingleChoiceDetail = Pick<
   QuestionnaireAnswer,
   'cigCount' | 'perWeekCount' | 'nonVegCount' | 'values'
 >;
@@ -68,10 +68,10 @@ export function SingleChoiceQuestion<D>({
       sheet={
         <Sheet
           sheetRef={sheetRef}
-          onDone={(given) => setDetail(() => given)}
+          onDone={setDetail}
           onCancel={() => {
             setAnswer(undefined);
-            setDetail(() => empty);
+            setDetail(empty);
           }}
         />
       }
