@@ -1,39 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { addAccount } from '../../../standin/routes/registration';
 import {
   focusedRoute,
   openAuthAt,
   pass,
   requestsTo,
-  startApp,
+  screenTestApp,
   until,
-  useFakeClock,
-  type AppModules,
-} from './testApp';
+} from '../../testing/screenTestApp';
 
 const AGENT = '/users/agent_token/add';
 const NUMBER = '9876543210';
 const CELLS = 'Enter Agent / Referral code';
 
-let app: AppModules;
-let alerts: { title?: string; message?: string }[];
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').onboardingScreens,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
+});
+const alerts = app.popups;
 let arriving: ((event: { url: string }) => void) | undefined;
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  app.standin.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   // The sign-up's token, as the OTP step set it.
   app.session.setAccessToken(addAccount(app.standin.store, NUMBER, {}, false).token);
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({ title, message });
-  });
   // The system's links are the device's edge.
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   arriving = undefined;
@@ -41,11 +33,6 @@ beforeEach(async () => {
     arriving = listener;
     return { remove: () => (arriving = undefined) };
   }) as never);
-  useFakeClock();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function openAgentCode() {
@@ -153,7 +140,7 @@ describe('the agent code step', () => {
     openAgentCode();
     await until(() => arriving !== undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    act(() => app.nav.navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
+    act(() => app.navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
     expect(arriving).toBeUndefined();
   });
 });

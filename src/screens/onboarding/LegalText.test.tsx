@@ -1,35 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { ActivityIndicator, Alert } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import {
   focusedRoute,
   openApp,
   requestsTo,
-  startApp,
+  screenTestApp,
   until,
-  useFakeClock,
-  type AppModules,
-} from './testApp';
+} from '../../testing/screenTestApp';
 
-let app: AppModules;
-let alerts: { title?: string; message?: string }[];
-
-beforeAll(async () => {
-  app = await startApp();
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').onboardingScreens,
 });
-afterAll(() => app.standin.close());
-beforeEach(() => {
-  app.standin.reset();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({ title, message });
-  });
-  useFakeClock();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const alerts = app.popups;
 
 const screens = [
   ['TermsAndCondition', 'Terms And Conditions', '/users/get_termsandcondition', 'terms'],

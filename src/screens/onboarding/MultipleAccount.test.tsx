@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { addAccount } from '../../../standin/routes/registration';
 import {
   focusedRoute,
@@ -8,37 +6,21 @@ import {
   pass,
   requestsTo,
   routeNames,
-  startApp,
+  screenTestApp,
   until,
-  useFakeClock,
-  type AppModules,
-} from './testApp';
+} from '../../testing/screenTestApp';
 
 const PROFILE = '/users/v1/profile/get';
 const NUMBER = '9876543210';
 const COLLECTOR = { name: 'Asha Agent', email: 'asha@agents.example' };
 
-let app: AppModules;
-let alerts: { title?: string; message?: string }[];
-
-beforeAll(async () => {
-  app = await startApp();
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').onboardingScreens,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
 });
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  app.standin.reset();
-  await AsyncStorage.clear();
-  app.session.setAccessToken(false);
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({ title, message });
-  });
-  useFakeClock();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const alerts = app.popups;
 
 /** Verifies a number that also has a data-collector account and waits for the choice. */
 async function reachChoice(profile: Record<string, unknown> | undefined) {
@@ -89,7 +71,7 @@ describe('the account choice', () => {
     proceed();
     await until(() => focusedRoute(app)?.name === 'DataCollectorLogin');
     expect(focusedRoute(app)?.params).toEqual({ paramsData: { data_collector: COLLECTOR } });
-    expect(JSON.stringify(app.nav.navigationRef.getRootState())).not.toContain(token);
+    expect(JSON.stringify(app.navigationRef.getRootState())).not.toContain(token);
     expect(await app.storage.getToken()).toBe(false);
     expect(app.session.getAccessToken()).toBe(false);
   });

@@ -1,27 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import {
-  openApp,
-  pass,
-  routeNames,
-  startApp,
-  until,
-  useFakeClock,
-  type AppModules,
-} from './testApp';
+import { openApp, pass, routeNames, screenTestApp, until } from '../../testing/screenTestApp';
 
-let app: AppModules;
-
-beforeAll(async () => {
-  app = await startApp();
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').onboardingScreens,
 });
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useFakeClock();
-});
-afterEach(() => jest.useRealTimers());
 
 const width = Dimensions.get('window').width;
 const scrollTo = (x: number) =>

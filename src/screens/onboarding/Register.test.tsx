@@ -1,41 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import {
   focusedRoute,
   openAuthAt,
   pass,
   requestsTo,
-  startApp,
-  useFakeClock,
+  screenTestApp,
   until,
-  type AppModules,
-} from './testApp';
+} from '../../testing/screenTestApp';
 
 const REGISTER = '/users/register';
 const FIELD = 'Enter Your Mobile Number';
 const VERIFY = 'Verify Mobile Number';
 
-let app: AppModules;
-let alerts: { title?: string; message?: string }[];
-
-beforeAll(async () => {
-  app = await startApp();
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').onboardingScreens,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
 });
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  app.standin.reset();
-  await AsyncStorage.clear();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({ title, message });
-  });
-  useFakeClock();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const alerts = app.popups;
 
 const field = () => screen.getByLabelText(FIELD);
 const type = (text: string) => fireEvent.changeText(field(), text);

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { addAccount } from '../../../standin/routes/registration';
 import {
   focusedRoute,
@@ -8,11 +6,9 @@ import {
   pass,
   requestsTo,
   routeNames,
-  startApp,
+  screenTestApp,
   until,
-  useFakeClock,
-  type AppModules,
-} from './testApp';
+} from '../../testing/screenTestApp';
 
 const VERIFY = '/users/verifyotp';
 const RESEND = '/users/resendotp';
@@ -20,22 +16,11 @@ const PROFILE = '/users/v1/profile/get';
 const NUMBER = '9876543210';
 const MEMBER = { coming_from: 'add_family_member', AddMethod: 'MOBILE', profile_id: 'profile-m1' };
 
-let app: AppModules;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  app.standin.reset();
-  await AsyncStorage.clear();
-  app.session.setAccessToken(false);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  useFakeClock();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').onboardingScreens,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
 });
 
 /** The OTP step as `Register` leaves it: an OTP sent to `mobile_no`, the number in the draft. */
@@ -193,7 +178,7 @@ describe('the OTP step', () => {
       data_collector: { name: 'Asha Agent', email: 'asha@agents.example' },
     });
     // The token travels in no navigation state and is not stored yet.
-    expect(JSON.stringify(app.nav.navigationRef.getRootState())).not.toContain(token);
+    expect(JSON.stringify(app.navigationRef.getRootState())).not.toContain(token);
     expect(app.session.getAccessToken()).toBe(false);
     expect(await app.storage.getToken()).toBe(false);
   });
