@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import {
   focusedRoute,
   openApp,
   requestsTo,
   routeNames,
-  FAKE_CLOCK,
+  screenTestApp,
   settle,
   signIn,
-  startApp,
   until,
-  type AppModules,
-} from './testApp';
+} from '../../testing/screenTestApp';
+import type * as HandoffModule from './aadhaarInProgress';
 
 // The start-up screen's own work is tested beside it; these tests open the stack themselves.
 jest.mock('../../app/Splash', () => ({ Splash: () => null }));
@@ -27,27 +24,14 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const SAVE = '/users/v3/setprofile';
 const MOBILE = '9876543210';
 
-let app: AppModules;
-let alerts: { title?: string; message?: string }[];
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  modules: () => ({ handoff: require('./aadhaarInProgress') as typeof HandoffModule }),
+});
+const alerts = app.popups;
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  app.standin.reset();
-  await AsyncStorage.clear();
-  app.session.setUserFullData(undefined);
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({ title, message });
-  });
+beforeEach(() => {
   jest.mocked(DateTimePickerAndroid.open).mockClear();
-  jest.useFakeTimers(FAKE_CLOCK);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const kyc = (overrides: object = {}) => ({

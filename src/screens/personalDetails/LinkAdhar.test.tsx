@@ -1,19 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { chooseAadhaar, profileMessages } from '../../../standin/routes/profile';
 import {
-  FAKE_CLOCK,
   focusedRoute,
   openApp,
   requestsTo,
   routeNames,
+  screenTestApp,
   settle,
   signIn,
-  startApp,
   until,
-  type AppModules,
-} from './testApp';
+} from '../../testing/screenTestApp';
+import type * as HandoffModule from './aadhaarInProgress';
 
 // The start-up screen's own work is tested beside it; these tests open the stack themselves.
 jest.mock('../../app/Splash', () => ({ Splash: () => null }));
@@ -22,26 +20,14 @@ const NUMBER = '123412341234';
 const GENERATE = '/users/v1/identity/generateAadhaarOtp';
 const VERIFY = '/users/v1/identity/verifyAadhaarOtp';
 
-let app: AppModules;
-let alerts: { title?: string; message?: string }[];
+const app = screenTestApp({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  modules: () => ({ handoff: require('./aadhaarInProgress') as typeof HandoffModule }),
+});
+const alerts = app.popups;
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  app.standin.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   app.handoff.forgetAadhaarNumber();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push({ title, message });
-  });
-  jest.useFakeTimers(FAKE_CLOCK);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** The number step, opened from Home's card (or the add-member sheet), above the tab bar. */
