@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savedMember } from '../../../standin/routes/profile';
 import { addAccount } from '../../../standin/routes/registration';
@@ -12,18 +11,14 @@ import {
 import { getPushToken } from '../../platform/pushDevice';
 import {
   bodiesTo,
-  focused,
-  freshSession,
-  MOBILE,
-  openAt,
+  focusedRoute,
+  openApp,
   press,
   rootRoutes,
-  SAVE_DEVICE,
-  SET_PROFILE,
-  startWizardApp,
-  type Popup,
-  type WizardApp,
-} from './testWizard';
+  screenTestApp,
+  signIn,
+} from '../../testing/screenTestApp';
+import type * as ActionsModule from '../onboarding/actions';
 
 // The start-up screen's own work is tested beside it; these tests open the stack themselves.
 jest.mock('../../app/Splash', () => ({ Splash: () => null }));
@@ -50,6 +45,9 @@ jest.mock('../../platform/uuid', () => ({
   randomUUID: () => `00000000-0000-4000-8000-${String(++mockUuid).padStart(12, '0')}`,
 }));
 
+const MOBILE = '9876543210';
+const SET_PROFILE = '/users/v3/setprofile';
+const SAVE_DEVICE = '/users/save_device';
 const BUCKET = 'tovira-dev-uploads';
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const files: Record<string, Buffer> = {
@@ -87,16 +85,15 @@ const personal = {
   gender: 'female',
 };
 
-let app: WizardApp;
-let popups: Popup[];
-
-beforeAll(async () => {
-  app = await startWizardApp();
+const app = screenTestApp({
+  clock: 'real',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  modules: () => ({ actions: require('../onboarding/actions') as typeof ActionsModule }),
 });
-afterAll(() => app?.standin.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  popups = await freshSession(app, { full_name: 'Asha Rao' });
+const popups = app.popups;
+
+beforeEach(() => {
+  signIn(app, MOBILE, { full_name: 'Asha Rao' }, true);
   jest.mocked(getPushToken).mockResolvedValue('push-token-1');
   jest
     .mocked(readFileAsBase64)
@@ -111,10 +108,9 @@ beforeEach(async () => {
   jest.mocked(pickPhotoFromCamera).mockResolvedValue(shot);
   mockUuid = 0;
 });
-afterEach(() => jest.restoreAllMocks());
 
 function openClaim(draft: object, coming_from?: string) {
-  const store = openAt(app, [
+  const store = openApp(app, [
     { name: 'Welcome' },
     { name: 'Claim', params: coming_from ? { coming_from } : undefined },
   ]);
@@ -201,7 +197,7 @@ describe('the final save without documents', () => {
     const draft = { ...signUpDraft, full_name: 'Ravi Rao', rel: 'son', profile_id: memberId };
     openClaim(draft, 'add_family_member');
     submit();
-    await waitFor(() => expect(focused(app)?.name).toBe('FamilyTree'));
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('FamilyTree'));
     expect(bodiesTo(app, SET_PROFILE)).toEqual([
       {
         ...personal,
@@ -227,7 +223,7 @@ describe('the final save without documents', () => {
     const store = openClaim(signUpDraft);
     submit();
     await waitFor(() => expect(popups).toEqual([{ title: 'tovira', message: 'Try again later' }]));
-    expect(focused(app)?.name).toBe('Claim');
+    expect(focusedRoute(app)?.name).toBe('Claim');
     expect(store.getState().login.onBoardingData).toMatchObject(signUpDraft);
     submit();
     await waitFor(() => expect(rootRoutes(app)).toEqual(['TabNav']));

@@ -1,18 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDiseaseList } from '../../../standin/routes/healthProfile';
 import {
   bodiesTo,
-  DISEASE_LIST,
-  focused,
-  freshSession,
-  openAt,
+  focusedRoute,
+  openApp,
   press,
-  SET_PROFILE,
-  startWizardApp,
-  type Popup,
-  type WizardApp,
-} from './testWizard';
+  screenTestApp,
+  signIn,
+} from '../../testing/screenTestApp';
 
 // The start-up screen's own work is tested beside it; these tests open the stack themselves.
 jest.mock('../../app/Splash', () => ({ Splash: () => null }));
@@ -23,18 +18,16 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
 }));
 
-let app: WizardApp;
-let popups: Popup[];
+const MOBILE = '9876543210';
+const SET_PROFILE = '/users/v3/setprofile';
+const DISEASE_LIST = '/users/disease/list';
 
-beforeAll(async () => {
-  app = await startWizardApp();
+const app = screenTestApp({ clock: 'real' });
+const popups = app.popups;
+
+beforeEach(() => {
+  signIn(app, MOBILE, {}, true);
 });
-afterAll(() => app?.standin.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  popups = await freshSession(app);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const steps = {
   Allergies: {
@@ -67,7 +60,7 @@ const count = (n: number) => screen.getByText(`${n} selected`);
 
 async function open(name: StepName, names: string[] = ['Dust', 'Pollen', 'Peanuts']) {
   setDiseaseList(app.standin.store, steps[name].type, names);
-  const store = openAt(app, [{ name, params: { coming_from: 'add_family_member' } }]);
+  const store = openApp(app, [{ name, params: { coming_from: 'add_family_member' } }]);
   if (names.some((n) => n !== '')) await waitFor(() => expect(chips().length).toBeGreaterThan(0));
   return store;
 }
@@ -101,7 +94,7 @@ describe.each(both)('%s', (name) => {
     expect(chip('Dust')).not.toBeChecked();
     press(button);
     expect(store.getState().login.onBoardingData).toEqual({ [step.field]: ['Peanuts', 'Pollen'] });
-    expect(focused(app)).toMatchObject({
+    expect(focusedRoute(app)).toMatchObject({
       name: step.next,
       params: { coming_from: 'add_family_member' },
     });
@@ -123,7 +116,7 @@ describe.each(both)('%s', (name) => {
     fireEvent.press(chip('Dust'));
     count(2);
     press('Back');
-    expect(focused(app)?.name).toBe(name);
+    expect(focusedRoute(app)?.name).toBe(name);
     expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
     expect(chip('Dust')).toBeChecked();
     press('Show more');
@@ -172,7 +165,7 @@ describe.each(both)('%s', (name) => {
   it('in edit mode starts from the stored names and saves only its field', async () => {
     await app.storage.setUserDetail({ _id: 'p1', [step.field]: ['Pollen', 'Ragweed'] });
     setDiseaseList(app.standin.store, step.type, ['Dust', 'Pollen']);
-    openAt(app, [{ name: 'AccountScreen' }, { name, params: { isEdit: true } }]);
+    openApp(app, [{ name: 'AccountScreen' }, { name, params: { isEdit: true } }]);
     await waitFor(() => expect(chip('Dust')).toBeOnTheScreen());
     expect(chip('Pollen')).toBeChecked();
     // A stored name the list does not offer still has its chip, so it can be removed.
@@ -182,7 +175,7 @@ describe.each(both)('%s', (name) => {
     fireEvent.press(chip('Ragweed'));
     fireEvent.press(chip('Dust'));
     press('Save');
-    await waitFor(() => expect(focused(app)?.name).toBe('AccountScreen'));
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('AccountScreen'));
     expect(bodiesTo(app, SET_PROFILE)).toEqual([{ [step.field]: ['Pollen', 'Dust'] }]);
     expect(await app.storage.getUserDetail()).toMatchObject({ [step.field]: ['Pollen', 'Dust'] });
   });

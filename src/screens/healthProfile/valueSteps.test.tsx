@@ -1,17 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import {
   bodiesTo,
-  focused,
-  freshSession,
-  openAt,
+  focusedRoute,
+  openApp,
   press,
-  SET_PROFILE,
-  settleWheel,
-  startWizardApp,
-  type Popup,
-  type WizardApp,
-} from './testWizard';
+  screenTestApp,
+  signIn,
+} from '../../testing/screenTestApp';
 
 // The start-up screen's own work is tested beside it; these tests open the stack themselves.
 jest.mock('../../app/Splash', () => ({ Splash: () => null }));
@@ -22,20 +18,29 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
 }));
 
-let app: WizardApp;
-let popups: Popup[];
+const MOBILE = '9876543210';
+const SET_PROFILE = '/users/v3/setprofile';
 
-beforeAll(async () => {
-  app = await startWizardApp();
-});
-afterAll(() => app?.standin.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  popups = await freshSession(app);
-});
-afterEach(() => jest.restoreAllMocks());
+const app = screenTestApp({ clock: 'real' });
+const popups = app.popups;
 
-const draft = (store: ReturnType<typeof openAt>) => store.getState().login.onBoardingData;
+beforeEach(() => {
+  signIn(app, MOBILE, {}, true);
+});
+
+/** Lets a wheel or ruler come to rest at value index `i` after a slow drag. */
+function settleWheel(label: string, i: number, stepUnits: number) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { moderateScale } = require('../../constants/metrics') as {
+    moderateScale: (n: number) => number;
+  };
+  const row = within(screen.getByRole('slider', { name: label })).UNSAFE_getByType(ScrollView);
+  const at = { nativeEvent: { contentOffset: { x: i * moderateScale(stepUnits), y: 0 } } };
+  fireEvent(row, 'scrollBeginDrag', at);
+  fireEvent(row, 'scrollEndDrag', at);
+}
+
+const draft = (store: ReturnType<typeof openApp>) => store.getState().login.onBoardingData;
 const WEIGHT_STEP = 72;
 const RULER_STEP = 22;
 
@@ -44,7 +49,7 @@ describe('Welcome', () => {
     ['with the saved name', { userData: { full_name: 'Asha Rao' } }, 'Welcome Asha Rao'],
     ['without userData', undefined, 'Welcome '],
   ])('greets %s', (_, params, title) => {
-    openAt(app, [{ name: 'Welcome', params }]);
+    openApp(app, [{ name: 'Welcome', params }]);
     expect(screen.getByRole('heading').props.children).toBe(title);
     expect(
       screen.getByText('We will need some more information of your health profile.'),
@@ -55,31 +60,31 @@ describe('Welcome', () => {
     ['Let’s Go', 'Weight'],
     ['Skip and upload documents', 'Claim'],
   ])('"%s" opens %s on top, with no parameters', (button, next) => {
-    openAt(app, [{ name: 'Welcome' }]);
+    openApp(app, [{ name: 'Welcome' }]);
     press(button);
-    expect(focused(app)).toMatchObject({ name: next, params: undefined });
+    expect(focusedRoute(app)).toMatchObject({ name: next, params: undefined });
     fireEvent.press(screen.getAllByRole('button', { name: /Back|Mediclaim/ })[0]!);
-    expect(focused(app)?.name).toBe('Welcome');
+    expect(focusedRoute(app)?.name).toBe('Welcome');
   });
 });
 
 describe('Weight and Height in the wizard', () => {
   it('Weight opens at 50 kg and merges it on next, passing the flow marker on', () => {
-    const store = openAt(app, [{ name: 'Weight', params: { coming_from: 'add_family_member' } }]);
+    const store = openApp(app, [{ name: 'Weight', params: { coming_from: 'add_family_member' } }]);
     expect(screen.getByRole('slider', { name: 'Weight' })).toHaveAccessibilityValue({ now: 50 });
     expect(screen.getByText('kgs')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     press('Next');
     expect(draft(store)).toEqual({ weight: 50 });
-    expect(focused(app)).toMatchObject({
+    expect(focusedRoute(app)).toMatchObject({
       name: 'Height',
       params: { coming_from: 'add_family_member' },
     });
   });
 
   it('refuses a weight of 0 and keeps the screen', async () => {
-    const store = openAt(app, [{ name: 'Weight' }]);
+    const store = openApp(app, [{ name: 'Weight' }]);
     settleWheel('Weight', 0, WEIGHT_STEP);
     await waitFor(() =>
       expect(screen.getByRole('slider', { name: 'Weight' })).toHaveAccessibilityValue({ now: 0 }),
@@ -87,7 +92,7 @@ describe('Weight and Height in the wizard', () => {
     press('Next');
     expect(popups).toEqual([{ title: 'tovira', message: 'Please enter select weight' }]);
     expect(draft(store)).toEqual({});
-    expect(focused(app)?.name).toBe('Weight');
+    expect(focusedRoute(app)?.name).toBe('Weight');
   });
 
   it.each([
@@ -95,7 +100,7 @@ describe('Weight and Height in the wizard', () => {
     [12, '1', '0', null],
     [0, '0', '0', 'Please enter select height'],
   ])('Height at %i inches shows %s feet %s inches', async (inches, feet, inch, refusal) => {
-    const store = openAt(app, [{ name: 'Height' }]);
+    const store = openApp(app, [{ name: 'Height' }]);
     if (inches > 0) settleWheel('Height', inches, RULER_STEP);
     await waitFor(() => expect(screen.getByLabelText(`${feet} feet`)).toBeOnTheScreen());
     expect(screen.getByLabelText(`${inch} inch`)).toBeOnTheScreen();
@@ -103,20 +108,20 @@ describe('Weight and Height in the wizard', () => {
     if (refusal) {
       expect(popups).toEqual([{ title: 'tovira', message: refusal }]);
       expect(draft(store)).toEqual({});
-      expect(focused(app)?.name).toBe('Height');
+      expect(focusedRoute(app)?.name).toBe('Height');
     } else {
       expect(draft(store)).toEqual({ height: inches });
-      expect(focused(app)).toMatchObject({ name: 'BloodGroup', params: undefined });
+      expect(focusedRoute(app)).toMatchObject({ name: 'BloodGroup', params: undefined });
     }
   });
 
   it('"Skip" on weight, height and blood group merges nothing and passes the marker on', () => {
-    const store = openAt(app, [{ name: 'Weight', params: { coming_from: 'add_family_member' } }]);
+    const store = openApp(app, [{ name: 'Weight', params: { coming_from: 'add_family_member' } }]);
     for (const step of ['Weight', 'Height', 'BloodGroup']) {
-      expect(focused(app)?.name).toBe(step);
+      expect(focusedRoute(app)?.name).toBe(step);
       press('Skip');
     }
-    expect(focused(app)).toMatchObject({
+    expect(focusedRoute(app)).toMatchObject({
       name: 'Allergies',
       params: { coming_from: 'add_family_member' },
     });
@@ -124,7 +129,7 @@ describe('Weight and Height in the wizard', () => {
   });
 
   it('going back and on again merges the new value over the old', async () => {
-    const store = openAt(app, [{ name: 'Weight' }]);
+    const store = openApp(app, [{ name: 'Weight' }]);
     press('Next');
     press('Back');
     settleWheel('Weight', 72, WEIGHT_STEP);
@@ -138,7 +143,7 @@ describe('Weight and Height in the wizard', () => {
 
 describe('BloodGroup in the wizard', () => {
   it('starts at A+, shows one chosen tile, and merges the choice', () => {
-    const store = openAt(app, [{ name: 'BloodGroup' }]);
+    const store = openApp(app, [{ name: 'BloodGroup' }]);
     expect(screen.getAllByRole('radio')).toHaveLength(8);
     expect(screen.getByRole('radio', { name: 'A+' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'AB-' }));
@@ -146,11 +151,11 @@ describe('BloodGroup in the wizard', () => {
     expect(screen.getByRole('radio', { name: 'A+' })).not.toBeChecked();
     press('Next');
     expect(draft(store)).toEqual({ blood_group: 'AB-' });
-    expect(focused(app)?.name).toBe('Allergies');
+    expect(focusedRoute(app)?.name).toBe('Allergies');
   });
 
   it('merges A+ when next is pressed without touching a tile', () => {
-    const store = openAt(app, [{ name: 'BloodGroup' }]);
+    const store = openApp(app, [{ name: 'BloodGroup' }]);
     press('Next');
     expect(draft(store)).toEqual({ blood_group: 'A+' });
   });
@@ -161,7 +166,7 @@ describe('edit mode', () => {
 
   async function openEdit(name: string, profile: Record<string, unknown> = stored) {
     await app.storage.setUserDetail(profile);
-    openAt(app, [{ name: 'AccountScreen' }, { name, params: { isEdit: true } }]);
+    openApp(app, [{ name: 'AccountScreen' }, { name, params: { isEdit: true } }]);
   }
 
   it.each([
@@ -188,13 +193,13 @@ describe('edit mode', () => {
     await openEdit(name);
     press('Save');
     await waitFor(() => expect(bodiesTo(app, SET_PROFILE)).toEqual([body]));
-    await waitFor(() => expect(focused(app)?.name).toBe('AccountScreen'));
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('AccountScreen'));
     const kept = await app.storage.getUserDetail();
     expect(kept).toMatchObject(body);
   });
 
   it('with nothing stored, the step starts from its default', async () => {
-    openAt(app, [{ name: 'AccountScreen' }, { name: 'Weight', params: { isEdit: true } }]);
+    openApp(app, [{ name: 'AccountScreen' }, { name: 'Weight', params: { isEdit: true } }]);
     await waitFor(() =>
       expect(screen.getByRole('slider', { name: 'Weight' })).toHaveAccessibilityValue({ now: 50 }),
     );
@@ -205,9 +210,9 @@ describe('edit mode', () => {
     await openEdit('Weight');
     press('Save');
     await waitFor(() => expect(popups).toEqual([{ title: 'tovira', message: 'Weight too high' }]));
-    expect(focused(app)?.name).toBe('Weight');
+    expect(focusedRoute(app)?.name).toBe('Weight');
     press('Save');
-    await waitFor(() => expect(focused(app)?.name).toBe('AccountScreen'));
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('AccountScreen'));
   });
 
   it('refuses to save a weight of 0', async () => {
