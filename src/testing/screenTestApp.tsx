@@ -21,7 +21,7 @@ export interface ScreenTestOptions<Extra> {
    * The screens under test, in the app's route layout (the registration stack under
    * `AuthNav`, every other route at the root) with the shared placeholder for all the
    * rest, so other features' work in progress cannot break these tests. Without it, the
-   * app's own navigator and screen table.
+   * app's own navigator and screen table, the start-up screen left out.
    */
   screens?: () => ScreenMap;
   /** With `screens`: the root route shown before a test opens its own (`AuthNav`). */
@@ -105,7 +105,9 @@ export function screenTestApp<Extra extends object = object>(
 
 type NavigatorParts = Pick<ScreenTestApp, 'navigationRef' | 'Navigator'>;
 
+/** The app's own navigator; its start-up screen is tested beside it and left out here. */
 function appNavigator(): NavigatorParts {
+  jest.doMock('../app/Splash', () => ({ Splash: () => null }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nav = require('../app/AppNavigator') as typeof import('../app/AppNavigator');
   return { navigationRef: nav.navigationRef as never, Navigator: nav.AppNavigator };

@@ -20,8 +20,6 @@ import {
 } from '../../testing/screenTestApp';
 import type * as ActionsModule from '../onboarding/actions';
 
-// The start-up screen's own work is tested beside it; these tests open the stack themselves.
-jest.mock('../../app/Splash', () => ({ Splash: () => null }));
 // Screens of other features in the route table draw the native date dialog; none opens here.
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

@@ -9,8 +9,6 @@ import {
   signIn,
 } from '../../testing/screenTestApp';
 
-// The start-up screen's own work is tested beside it; these tests open the stack themselves.
-jest.mock('../../app/Splash', () => ({ Splash: () => null }));
 // Screens of other features in the route table draw the native date dialog; none opens here.
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

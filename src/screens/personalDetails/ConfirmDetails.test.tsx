@@ -12,8 +12,6 @@ import {
 } from '../../testing/screenTestApp';
 import type * as HandoffModule from './aadhaarInProgress';
 
-// The start-up screen's own work is tested beside it; these tests open the stack themselves.
-jest.mock('../../app/Splash', () => ({ Splash: () => null }));
 // The Android date dialog is the system's; the test plays the user choosing a date in it.
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

@@ -13,9 +13,6 @@ import {
 } from '../../testing/screenTestApp';
 import type * as HandoffModule from './aadhaarInProgress';
 
-// The start-up screen's own work is tested beside it; these tests open the stack themselves.
-jest.mock('../../app/Splash', () => ({ Splash: () => null }));
-
 const NUMBER = '123412341234';
 const GENERATE = '/users/v1/identity/generateAadhaarOtp';
 const VERIFY = '/users/v1/identity/verifyAadhaarOtp';
