@@ -26,7 +26,7 @@ export interface ScreenTestOptions<Extra> {
   screens?: () => ScreenMap;
   /** With `screens`: the root route shown before a test opens its own (`AuthNav`). */
   initialRoute?: string;
-  /** Further app modules the tests use, loaded once the stand-in runs. */
+  /** Further app modules the tests use, loaded once the stand-in runs, before the rest. */
   modules?: () => Extra;
   /** The screens' timers: on the fake clock (the default) or the real one. */
   clock?: 'fake' | 'real';
@@ -70,15 +70,17 @@ export function screenTestApp<Extra extends object = object>(
     // The outside services the app reaches are answered by the same stand-in.
     process.env.TOVIRA_PINCODE_API = `${standin.url}/pincode/`;
     process.env.TOVIRA_STORAGE_ENDPOINT = `${standin.url}/s3`;
+    // First, so that they may set the app up (its language, say) before its screens load.
+    const extra = options.modules?.();
     Object.assign(app, {
       standin,
+      ...extra,
       store: require('../state/store'),
       storage: require('../services/appStorage'),
       session: require('../services/sessionGlobals'),
       ...(options.screens
         ? featureNavigator(options.screens(), options.initialRoute ?? 'AuthNav')
         : appNavigator()),
-      ...options.modules?.(),
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
