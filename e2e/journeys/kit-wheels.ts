@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness';
 
 /** Brings a wheel's row to an offset as a finger or a trackpad would, then lets it settle. */
-async function scrollRowTo(wheel: Locator, left: number) {
+export async function scrollRowTo(wheel: Locator, left: number) {
   await wheel
     .locator('> div')
     .first()
@@ -13,7 +13,7 @@ async function scrollRowTo(wheel: Locator, left: number) {
 }
 
 /** The value a wheel has settled on, as it tells assistive technology. */
-async function settledOn(page: Page, wheel: Locator, value: string) {
+export async function settledOn(page: Page, wheel: Locator, value: string) {
   await page.waitForFunction(
     ([el, want]) => (el as Element).getAttribute('aria-valuenow') === want,
     [await wheel.elementHandle(), value] as const,
@@ -21,8 +21,18 @@ async function settledOn(page: Page, wheel: Locator, value: string) {
   );
 }
 
+/** Waits until a wheel's row has come to rest at an offset. */
+async function rowRestsAt(page: Page, wheel: Locator, left: number) {
+  const row = await wheel.locator('> div').first().elementHandle();
+  await page.waitForFunction(
+    ([el, x]) => Math.abs((el as Element).scrollLeft - (x as number)) < 1,
+    [row, left] as const,
+    { timeout: 5_000 },
+  );
+}
+
 /** A new person signs up as far as the health-profile wizard's first question. */
-async function signUpToWeight(page: Page, otp: string) {
+export async function signUpToWeight(page: Page, otp: string) {
   await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
   const start = page.getByRole('button', { name: 'Get Started' });
   while (!(await start.isVisible())) {
@@ -62,11 +72,13 @@ const journey: Journey = {
     await wheel.waitFor();
     // It opens at 50, scrolled under the frame.
     await settledOn(page, wheel, '50');
-    await page.getByText('50', { exact: true }).waitFor();
     const step = 72;
+    await rowRestsAt(page, wheel, 50 * step);
+    await page.getByText('50', { exact: true }).waitFor();
     // Released exactly halfway between 3 and 4, it settles on 4.
     await scrollRowTo(wheel, 3.5 * step);
     await settledOn(page, wheel, '4');
+    await rowRestsAt(page, wheel, 4 * step);
     // The last value can be brought under the frame; so can the first.
     await scrollRowTo(wheel, 1e7);
     await settledOn(page, wheel, '999');

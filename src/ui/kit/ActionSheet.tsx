@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 import { moderateScale, screenFullHeight } from '../../constants';
 import { colors } from '../colors';
+import { focusSheet } from './sheetFocus';
 
 /** What a screen holds to open and close its sheet. */
 export interface ActionSheetHandle {
@@ -85,6 +86,10 @@ export function ActionSheet({
   const shown = useRef(false);
   const height = useRef(0);
   const start = useRef({ x: 0, y: 0, t: 0 });
+  // Called once each time the sheet's box is put on the screen.
+  const onBoxMounted = useCallback((node: View | null) => {
+    if (node) focusSheet(node);
+  }, []);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -169,12 +174,15 @@ export function ActionSheet({
         <Pressable
           testID="sheet-backdrop"
           accessible={false}
+          focusable={false}
           style={own.backdrop}
           onPress={() => {
             if (byBackdrop) close();
           }}
         />
         <Animated.View
+          ref={onBoxMounted}
+          tabIndex={-1}
           testID={testID}
           role="dialog"
           aria-modal
