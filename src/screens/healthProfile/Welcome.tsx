@@ -9,7 +9,7 @@ import { colors } from '../../ui/colors';
 import { HText } from '../../ui/HText';
 import { imageAssets } from '../../ui/imageAssets';
 import { HButton } from '../../ui/kit/HButton';
-import { RightArrow } from './components/icons';
+import { RightArrow } from '../../ui/kit/icons';
 
 type Props = NativeStackScreenProps<RootParamList, 'Welcome'>;
 

@@ -15,11 +15,10 @@ import { colors } from '../../ui/colors';
 import { useScreenTimers } from '../../ui/hooks/useScreenTimers';
 import { HText } from '../../ui/HText';
 import { HButton } from '../../ui/kit/HButton';
-import { Check_Icon } from '../../ui/kit/icons';
+import { Check_Icon, RightArrow } from '../../ui/kit/icons';
 import { HLoader } from '../../ui/kit/HLoader';
 import { styles } from '../../ui/styles';
 import { getUserProfile } from './actions';
-import { ArrowRight } from './components/ArrowRight';
 import { resetRootTo } from './rootNavigation';
 import { dropSignIn, heldSignIn } from './signInHandoff';
 import type { AccountChoiceParams } from './signInTypes';
@@ -127,7 +126,7 @@ export function MultipleAccount({ navigation, route }: Props) {
           type="M16"
           color={colors.white}
           onPress={() => void onProceed()}
-          rightIcon={<ArrowRight />}
+          rightIcon={<RightArrow style={own.arrowGap} />}
         />
       </View>
       {loading ? <HLoader /> : null}
@@ -136,6 +135,7 @@ export function MultipleAccount({ navigation, route }: Props) {
 }
 
 const own = StyleSheet.create({
+  arrowGap: { marginLeft: moderateScale(10) },
   page: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(40) },
   row: {
     flexDirection: 'row',

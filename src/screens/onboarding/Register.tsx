@@ -20,7 +20,7 @@ import { HLoader } from '../../ui/kit/HLoader';
 import { styles } from '../../ui/styles';
 import { validateMobile } from '../../ui/validators';
 import { clearOnboardingData, doRegistration, setOnboardingData } from './actions';
-import { ArrowRight } from './components/ArrowRight';
+import { RightArrow } from '../../ui/kit/icons';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Register'>;
 
@@ -140,7 +140,7 @@ export function Register({ navigation, route }: Props) {
             type="M16"
             color={colors.white}
             onPress={onVerify}
-            rightIcon={<ArrowRight />}
+            rightIcon={<RightArrow style={own.arrowGap} />}
           />
         </View>
       </HKeyBoardAvoidWrapper>
@@ -150,6 +150,7 @@ export function Register({ navigation, route }: Props) {
 }
 
 const own = StyleSheet.create({
+  arrowGap: { marginLeft: moderateScale(10) },
   content: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(40) },
   country: {
     flexDirection: 'row',

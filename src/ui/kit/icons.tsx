@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { moderateScale } from '../../constants';
 import { colors } from '../colors';
@@ -37,6 +38,26 @@ export function ChevronBack({ size = 26, color = colors.primary }: IconProps) {
         d="M15 4.5L7.5 12l7.5 7.5"
         stroke={color}
         strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** A right arrow after a forward button's text. */
+export function RightArrow({
+  size = moderateScale(20),
+  color = colors.white,
+  style,
+}: IconProps & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} {...hidden}>
+      <Path
+        d="M4 12h15M13 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"

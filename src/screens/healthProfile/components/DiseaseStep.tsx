@@ -15,7 +15,8 @@ import { HLoader } from '../../../ui/kit/HLoader';
 import { storedNames, useStoredProfile } from '../storedProfile';
 import { useValueStep, type WizardRoute } from '../useValueStep';
 import { AddItemSheet } from './AddItemSheet';
-import { CheckCircle, RightArrow, type ProgressStep } from './icons';
+import { RightArrow } from '../../../ui/kit/icons';
+import { CheckCircle, type ProgressStep } from './icons';
 import { StepFooter } from './NextControl';
 import { StepHeader } from './StepHeader';
 

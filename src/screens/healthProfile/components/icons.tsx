@@ -27,22 +27,6 @@ export function BackArrow({ size = moderateScale(24), color = colors.Bastille }:
   );
 }
 
-/** A right arrow after a button's text. */
-export function RightArrow({ size = moderateScale(20), color = colors.white }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path
-        d="M4 12h15M13 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** A rubbish bin on a red disc: remove a picked document. */
 export function Delete_Icon({ size = moderateScale(22) }: IconProps) {
   return (
