@@ -14,13 +14,6 @@ import type * as StoreModule from '../state/store';
 import type * as StorageModule from '../services/appStorage';
 import type * as SessionModule from '../services/sessionGlobals';
 
-// Screens of other features in the route table draw the native date dialog; none opens here.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 // The device's own answers: the prompt, the integrity check and the app's exit.
 jest.mock('../platform/biometric', () => ({
   biometric: { sensorKind: jest.fn(), authenticate: jest.fn() },

@@ -4,12 +4,6 @@ import { AppRegistry } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-// Screens of other features in the route table draw the native date dialog; none opens here.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
 // The start-up screen's own work is tested beside it; here it only has to stay put.
 jest.mock('./Splash', () => ({ Splash: () => null }));
 

@@ -10,13 +10,6 @@ import { StackNav, TabNav } from './routeNames';
 import { StackRoute, TabRoute } from './StackRoute';
 import { TabBar } from './TabBar';
 
-// Screens of other features in the route table draw the native date dialog; none opens here.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 // The start-up screen's own work is tested beside it; here it only has to stay put.
 jest.mock('./Splash', () => ({ Splash: () => null }));
 

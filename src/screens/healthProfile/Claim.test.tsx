@@ -20,12 +20,6 @@ import {
 } from '../../testing/screenTestApp';
 import type * as ActionsModule from '../onboarding/actions';
 
-// Screens of other features in the route table draw the native date dialog; none opens here.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
 // The device's edges: its pickers, its files, its push token and its random source.
 jest.mock('../../platform/mediaPicker', () => ({
   pickPhotoFromGallery: jest.fn(),

@@ -9,13 +9,6 @@ import {
   signIn,
 } from '../../testing/screenTestApp';
 
-// Screens of other features in the route table draw the native date dialog; none opens here.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: () => null,
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
-
 const MOBILE = '9876543210';
 const SET_PROFILE = '/users/v3/setprofile';
 
