@@ -3,7 +3,7 @@
 // App modules load only once the stand-in runs, because the settings are read as they load.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as NavigationModule from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -252,6 +252,11 @@ export function routeNames(app: ScreenTestApp): string[] {
 /** The root stack's route names, bottom first. */
 export const rootRoutes = (app: ScreenTestApp) =>
   (app.navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+
+/** Waits until the root stack's route names are `names`, bottom first. */
+export async function stackBecomes(app: ScreenTestApp, names: string[]) {
+  await waitFor(() => expect(rootRoutes(app)).toEqual(names));
+}
 
 /** The focused route, however deep. */
 export const focusedRoute = (app: ScreenTestApp) => app.navigationRef.getCurrentRoute();

@@ -4,28 +4,33 @@ import en from '../../localisation/en';
 import gu from '../../localisation/gu';
 import hi from '../../localisation/hi';
 import { amplitude } from '../../platform/analytics';
+import type * as LocalisationModule from '../../localisation';
 import {
-  freshSession,
-  navigationRef,
   openApp,
   rootRoutes,
+  screenTestApp,
+  signIn,
   stackBecomes,
-  startApp,
-  type AppModules,
-} from '../questionnaire/testApp';
+} from '../../testing/screenTestApp';
 
-let app: AppModules;
-
-beforeAll(async () => {
-  app = await startApp();
+const app = screenTestApp({
+  clock: 'real',
+  initialRoute: 'TabNav',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').languageScreens,
+  modules: () => ({
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    localisation: require('../../localisation') as typeof LocalisationModule,
+  }),
 });
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  await freshSession(app);
+
+// Each test starts in English, whatever the one before switched to.
+beforeEach(() => {
+  app.localisation.setLanguage('en');
+  signIn(app, '9876543210', { full_name: 'Asha Patel' });
   amplitude.recorder.clear();
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   await act(async () => undefined);
 });
 
@@ -83,7 +88,7 @@ describe('the language screen', () => {
     expect(await app.storage.getLanguage()).toBe('gu');
     expect(app.localisation.strings.next).toBe(gu.next);
 
-    act(() => navigationRef.navigate('LanguageScreen' as never));
+    act(() => app.navigationRef.navigate('LanguageScreen' as never));
     expect(screen.getByRole('heading', { name: gu.Language })).toBeOnTheScreen();
     await waitFor(() => expect(marked()).toEqual(['ગુજરાતી']));
     expect(screen.getByRole('button', { name: gu.changeLanguage })).toBeOnTheScreen();
@@ -107,7 +112,7 @@ describe('the language screen', () => {
     open();
     fireEvent.press(row('ગુજરાતી'));
     await change();
-    expect(rootRoutes()).toEqual(['TabNav', 'LanguageScreen']);
+    expect(rootRoutes(app)).toEqual(['TabNav', 'LanguageScreen']);
     expect(app.localisation.strings.next).toBe('Next');
     // A second press tries again.
     await change();

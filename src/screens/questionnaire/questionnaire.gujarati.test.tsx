@@ -1,21 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import gu from '../../localisation/gu';
-import { freshSession, openApp, savedAnswer, startApp, type AppModules } from './testApp';
-import { chooseLink, pickWheel } from './testSteps';
+import type * as LocalisationModule from '../../localisation';
+import { openApp, screenTestApp, signIn } from '../../testing/screenTestApp';
+import { chooseLink, pickWheel, savedAnswer } from './testSteps';
 
 // The app started in Gujarati: titles, buttons, options and sides read in Gujarati, while
-// the question and the relatives go to the back end in English.
-let app: AppModules;
-
-beforeAll(async () => {
-  app = await startApp('gu');
+// the question and the relatives go to the back end in English. The language is set
+// before the screens load, as the texts copied into the constants keep the first one.
+const app = screenTestApp({
+  clock: 'real',
+  initialRoute: 'TabNav',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').questionnaireScreens,
+  modules: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const localisation = require('../../localisation') as typeof LocalisationModule;
+    localisation.setLanguage('gu');
+    return { localisation };
+  },
 });
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  await freshSession(app);
+
+beforeEach(() => {
+  app.localisation.setLanguage('gu');
+  signIn(app, '9876543210', { full_name: 'Asha Patel' });
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   await act(async () => undefined);
 });
 

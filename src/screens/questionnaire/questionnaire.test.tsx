@@ -1,31 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { amplitude } from '../../platform/analytics';
+import type * as LocalisationModule from '../../localisation';
 import {
-  freshSession,
-  navigationRef,
   openApp,
   rootRoutes,
-  savedAnswer,
-  saves,
+  screenTestApp,
+  signIn,
   stackBecomes,
-  startApp,
-  type AppModules,
-  type Popup,
-} from './testApp';
-import { chooseAge, chooseLink, pickWheel } from './testSteps';
+} from '../../testing/screenTestApp';
+import { chooseAge, chooseLink, pickWheel, savedAnswer, saves } from './testSteps';
 
-let app: AppModules;
-let popups: Popup[];
-
-beforeAll(async () => {
-  app = await startApp();
+const app = screenTestApp({
+  clock: 'real',
+  initialRoute: 'TabNav',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').questionnaireScreens,
+  modules: () => ({
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    localisation: require('../../localisation') as typeof LocalisationModule,
+  }),
 });
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  ({ popups } = await freshSession(app));
+const popups = app.popups;
+
+beforeEach(() => {
+  app.localisation.setLanguage('en');
+  signIn(app, '9876543210', { full_name: 'Asha Patel' });
   amplitude.recorder.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const press = (role: 'radio' | 'checkbox' | 'button' | 'link', name: string) =>
   fireEvent.press(screen.getByRole(role, { name }));
@@ -328,7 +329,7 @@ describe('a reply after the screen has gone', () => {
     press('radio', 'Veg');
     next();
     await waitFor(() => expect(saves(app)).toHaveLength(1));
-    act(() => navigationRef.goBack());
+    act(() => app.navigationRef.goBack());
     await stackBecomes(app, ['TabNav', 'AccountScreen']);
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(rootRoutes(app)).toEqual(['TabNav', 'AccountScreen']);

@@ -1,18 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { freshSession, openApp, savedAnswer, saves, startApp, type AppModules } from './testApp';
-import { chooseAge, chooseLink } from './testSteps';
+import type * as LocalisationModule from '../../localisation';
+import { openApp, screenTestApp, signIn } from '../../testing/screenTestApp';
+import { chooseAge, chooseLink, savedAnswer, saves } from './testSteps';
 
-let app: AppModules;
-
-beforeAll(async () => {
-  app = await startApp();
+const app = screenTestApp({
+  clock: 'real',
+  initialRoute: 'TabNav',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens: () => require('./screens').questionnaireScreens,
+  modules: () => ({
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    localisation: require('../../localisation') as typeof LocalisationModule,
+  }),
 });
-afterAll(() => app.standin.close());
-beforeEach(async () => {
-  await freshSession(app);
+
+beforeEach(() => {
+  app.localisation.setLanguage('en');
+  signIn(app, '9876543210', { full_name: 'Asha Patel' });
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   await act(async () => undefined);
 });
 

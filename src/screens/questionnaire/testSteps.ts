@@ -1,6 +1,7 @@
 // What a user does in the questionnaire's sheets, as the tests repeat it.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { bodiesTo, type ScreenTestApp } from '../../testing/screenTestApp';
 
 /** The sheet's dropdowns, top row first (only dropdowns report whether they are open). */
 const dropdowns = () => screen.getAllByRole('button', { expanded: false });
@@ -30,4 +31,18 @@ export async function pickWheel(index: number) {
   const at = { nativeEvent: { contentOffset: { x: index * moderateScale(step), y: 0 } } };
   fireEvent(row, 'momentumScrollBegin', at);
   fireEvent(row, 'momentumScrollEnd', at);
+}
+
+const SAVE = '/users/v1/updateQuestion';
+
+/** The bodies of the questionnaire saves sent so far. */
+export const saves = (app: ScreenTestApp) =>
+  bodiesTo(app, SAVE) as unknown as { questionaire: unknown[] }[];
+
+/** Waits for the `n`-th save and gives its one answer as sent, keys in their order. */
+export async function savedAnswer(app: ScreenTestApp, n = 1): Promise<Record<string, unknown>> {
+  await waitFor(() => expect(saves(app).length).toBeGreaterThanOrEqual(n));
+  const body = saves(app)[n - 1]!;
+  expect(body.questionaire).toHaveLength(1);
+  return body.questionaire[0] as Record<string, unknown>;
 }
