@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
-import type { LaunchProps } from '../platform/sharedFiles';
-import { stateStore } from '../state/store';
+import type { LaunchProps } from '@/platform/sharedFiles';
+import { stateStore } from '@/state/store';
 import { AppRoot } from './AppRoot';
 
 /** What the platform starts: the store's provider around the root, which gets the launch properties. */

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAppDispatch } from '../state/store';
-import { clearOnboardingData } from '../screens/onboarding/actions';
+import { useAppDispatch } from '@/state/store';
+import { clearOnboardingData } from '@/screens/onboarding/signIn/actions';
 import { RootStack } from './RootStack';
 import type { AppParamList } from './routeParams';
 

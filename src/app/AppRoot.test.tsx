@@ -5,8 +5,8 @@ import * as ExpoNotifications from 'expo-notifications';
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import type { SharedFileItem } from '../platform/sharedFiles';
-import { createAppStore } from '../state/store';
+import type { SharedFileItem } from '@/platform/sharedFiles';
+import { createAppStore } from '@/state/store';
 import { AppRoot } from './AppRoot';
 
 // The start-up screen's own work is tested beside it; here it only has to stay put.
@@ -16,8 +16,8 @@ jest.mock('./Splash', () => ({ Splash: () => null }));
 let mockIos = false;
 let mockReceiver: (ok: (items: SharedFileItem[]) => void, fail: (e: Error) => void) => void;
 const mockClearReceived = jest.fn();
-jest.mock('../platform/sharedFiles', () => {
-  const actual = jest.requireActual('../platform/sharedFiles');
+jest.mock('@/platform/sharedFiles', () => {
+  const actual = jest.requireActual('@/platform/sharedFiles');
   const mocked = {
     ...actual,
     __esModule: true,

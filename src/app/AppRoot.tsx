@@ -2,26 +2,26 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { strings } from '../localisation';
-import { AlertHost } from '../platform/alerts';
-import { useAppFonts } from '../platform/fonts';
-import { subscribeNetworkState } from '../platform/networkState';
+import { strings } from '@/localisation';
+import { AlertHost } from '@/platform/alerts';
+import { useAppFonts } from '@/platform/fonts';
+import { subscribeNetworkState } from '@/platform/networkState';
 import {
   clearReceivedFiles,
   launchSharedFiles,
   receiveSharedFiles,
   usesShareReceiver,
   type LaunchProps,
-} from '../platform/sharedFiles';
-import { showPopupWithOk } from '../services/utils';
+} from '@/platform/sharedFiles';
+import { showPopupWithOk } from '@/services/utils';
 import {
   internetConnectedNow,
   internetDisconnectedNow,
   setShareImageAction,
-} from '../state/appActions';
-import { useAppDispatch, type AppDispatch } from '../state/store';
-import { colors, styles } from '../ui/styles';
-import { ToastProvider } from '../ui/toast';
+} from '@/state/appActions';
+import { useAppDispatch, type AppDispatch } from '@/state/store';
+import { colors, styles } from '@/ui/styles';
+import { ToastProvider } from '@/ui/toast';
 import { AppNavigator } from './AppNavigator';
 import { setUpPushMessaging } from './pushMessaging';
 

@@ -5,21 +5,21 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Standin } from '../../standin/server';
 import { addAccount } from '../../standin/routes/registration';
-import { biometric } from '../platform/biometric';
-import { exitApp } from '../platform/appExit';
-import { isDeviceCompromised } from '../platform/rootDetection';
-import { startStandinForApp } from './testStandin';
+import { biometric } from '@/platform/biometric';
+import { exitApp } from '@/platform/appExit';
+import { isDeviceCompromised } from '@/platform/rootDetection';
+import { startStandinForApp } from '@/testing/testStandin';
 import type * as NavigatorModule from './AppNavigator';
-import type * as StoreModule from '../state/store';
-import type * as StorageModule from '../services/appStorage';
-import type * as SessionModule from '../services/sessionGlobals';
+import type * as StoreModule from '@/state/store';
+import type * as StorageModule from '@/services/appStorage';
+import type * as SessionModule from '@/services/sessionGlobals';
 
 // The device's own answers: the prompt, the integrity check and the app's exit.
-jest.mock('../platform/biometric', () => ({
+jest.mock('@/platform/biometric', () => ({
   biometric: { sensorKind: jest.fn(), authenticate: jest.fn() },
 }));
-jest.mock('../platform/rootDetection', () => ({ isDeviceCompromised: jest.fn() }));
-jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/rootDetection', () => ({ isDeviceCompromised: jest.fn() }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const realSetTimeout = global.setTimeout;
 const realSleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
@@ -39,9 +39,9 @@ beforeAll(async () => {
   standin = await startStandinForApp();
   /* eslint-disable @typescript-eslint/no-require-imports */
   nav = require('./AppNavigator');
-  storeModule = require('../state/store');
-  storage = require('../services/appStorage');
-  session = require('../services/sessionGlobals');
+  storeModule = require('@/state/store');
+  storage = require('@/services/appStorage');
+  session = require('@/services/sessionGlobals');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => standin.close());

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { eventLogging } from '../constants';
-import { applyStoredLanguage, strings } from '../localisation';
-import { exitApp } from '../platform/appExit';
-import { biometric } from '../platform/biometric';
-import { isDeviceCompromised } from '../platform/rootDetection';
-import { hideNativeSplash } from '../platform/splashScreen';
+import { eventLogging } from '@/constants';
+import { applyStoredLanguage, strings } from '@/localisation';
+import { exitApp } from '@/platform/appExit';
+import { biometric } from '@/platform/biometric';
+import { isDeviceCompromised } from '@/platform/rootDetection';
+import { hideNativeSplash } from '@/platform/splashScreen';
 import {
   getIsBiomatric,
   getLanguage,
@@ -15,15 +15,15 @@ import {
   setGlobalPrefrences,
   setUserDetail,
   type StartupValues,
-} from '../services/appStorage';
-import { setAccessToken, setNavigation, setXToken } from '../services/sessionGlobals';
-import { logEvent, showPopupWithExit, showPopupWithOk } from '../services/utils';
-import { clearLoginData, getUserProfile } from '../screens/onboarding/actions';
-import { actionTypes } from '../state/actionTypes';
-import { useAppDispatch, useAppSelector } from '../state/store';
-import type { UserDetail } from '../state/userTypes';
-import { splashGif } from '../ui/imageAssets';
-import { styles } from '../ui/styles';
+} from '@/services/appStorage';
+import { setAccessToken, setNavigation, setXToken } from '@/services/sessionGlobals';
+import { logEvent, showPopupWithExit, showPopupWithOk } from '@/services/utils';
+import { clearLoginData, getUserProfile } from '@/screens/onboarding/signIn/actions';
+import { actionTypes } from '@/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import type { UserDetail } from '@/state/userTypes';
+import { splashGif } from '@/ui/imageAssets';
+import { styles } from '@/ui/styles';
 import type { RootParamList } from './routeParams';
 
 type Props = NativeStackScreenProps<RootParamList, 'Splash'>;

@@ -14,9 +14,9 @@ it('starts crash reporting, then analytics, then registers the root under the ap
     return name;
   });
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { crashReporter } = require('../platform/crashReporter');
-  const { amplitude } = require('../platform/analytics');
-  const { stateStore } = require('../state/store');
+  const { crashReporter } = require('@/platform/crashReporter');
+  const { amplitude } = require('@/platform/analytics');
+  const { stateStore } = require('@/state/store');
   const storeFirst = stateStore;
   require('../../index');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setOnboardingData } from '../screens/onboarding/actions';
-import { createAppStore } from '../state/store';
+import { setOnboardingData } from '@/screens/onboarding/signIn/actions';
+import { createAppStore } from '@/state/store';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { AuthStack } from './AuthStack';
 import { rootScreenFor } from './RootStack';

@@ -1,5 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
-import { engagement } from '../platform/engagement';
+import { engagement } from '@/platform/engagement';
 import { setUpPushMessaging } from './pushMessaging';
 
 // expo-notifications is the device's edge: the Jest setup gives it a quiet stand-in whose

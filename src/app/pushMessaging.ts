@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { strings } from '../localisation';
-import { engagement } from '../platform/engagement';
-import { notifications, type LocalNotification, type PushMessage } from '../platform/notifications';
+import { strings } from '@/localisation';
+import { engagement } from '@/platform/engagement';
+import { notifications, type LocalNotification, type PushMessage } from '@/platform/notifications';
 
 export const LOCAL_CHANNEL_ID = 'location_channel_id';
 export const ENGAGEMENT_CHANNEL_ID = 'CT_TOVIRA';

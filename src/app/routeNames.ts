@@ -1,4 +1,4 @@
-import { keyedByName } from '../state/keyedByName';
+import { keyedByName } from '@/state/keyedByName';
 
 // Every route name of the app. Screens navigate by these names only, never by
 // importing another feature's screen.

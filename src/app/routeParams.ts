@@ -38,7 +38,7 @@ type DataCollectorPerson = { name?: string; email?: string };
  * Declared parameters, by route. A feature adds its own routes here from its
  * own files through module augmentation:
  *
- *   declare module '../../app/routeParams' {
+ *   declare module '@/app/routeParams' {
  *     interface RouteParams { Records: { folder?: string } | undefined }
  *   }
  */

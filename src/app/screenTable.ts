@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { healthProfileScreens } from '../screens/healthProfile/screens';
-import { languageScreens } from '../screens/language/screens';
-import { onboardingScreens } from '../screens/onboarding/screens';
-import { personalDetailsScreens } from '../screens/personalDetails/screens';
-import { questionnaireScreens } from '../screens/questionnaire/screens';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { healthProfileScreens } from '@/screens/onboarding/healthProfile/screens';
+import { languageScreens } from '@/screens/onboarding/language/screens';
+import { onboardingScreens } from '@/screens/onboarding/signIn/screens';
+import { personalDetailsScreens } from '@/screens/onboarding/personalDetails/screens';
+import { questionnaireScreens } from '@/screens/onboarding/questionnaire/screens';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import type { StackRouteName } from './routeNames';
 import { Splash } from './Splash';
 

@@ -19,7 +19,7 @@ import {
   yesNoArray,
   type PickOption,
 } from '.';
-import { imageAssets } from '../ui/imageAssets';
+import { imageAssets } from '@/ui/imageAssets';
 import type * as PickLists from './pickLists';
 
 type Option = PickOption<unknown>;
@@ -127,17 +127,17 @@ describe('plain-text lists', () => {
 
   it('keeps the language of the start after a switch', () => {
     let lists: typeof PickLists | undefined;
-    let localisation: typeof import('../localisation') | undefined;
+    let localisation: typeof import('@/localisation') | undefined;
     jest.isolateModules(() => {
       // A Hindi table with its own answers, so a list that followed the switch would show it.
-      jest.doMock('../localisation', () => {
-        const actual = jest.requireActual('../localisation');
-        const en = jest.requireActual('../localisation/en').default;
+      jest.doMock('@/localisation', () => {
+        const actual = jest.requireActual('@/localisation');
+        const en = jest.requireActual('@/localisation/en').default;
         const hi = { yes: 'हाँ', no: 'नहीं', veg: 'शाकाहारी' };
         return { ...actual, strings: actual.createStrings({ en, gu: {}, hi }) };
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      localisation = require('../localisation');
+      localisation = require('@/localisation');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       lists = require('./pickLists');
     });

@@ -1,5 +1,5 @@
-import { strings } from '../localisation';
-import { imageAssets } from '../ui/imageAssets';
+import { strings } from '@/localisation';
+import { imageAssets } from '@/ui/imageAssets';
 import { stateDistrictData } from './stateDistrictData';
 
 /** One choice of a dropdown or sheet: what is shown and what the form keeps. */

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../platform/buildConfig';
+import { readBuildSettings } from '@/platform/buildConfig';
 
 export type SettingName =
   | 'BASE_URL'

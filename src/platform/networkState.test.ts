@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { settings } from '../constants/settings';
+import { settings } from '@/constants/settings';
 import {
   getNetworkState,
   isOffline,

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { settings } from '../constants/settings';
+import { settings } from '@/constants/settings';
 
 export interface NetworkState {
   /** false when the device has no network; null while unknown. */

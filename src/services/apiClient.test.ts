@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ScriptedReply } from '../../standin/types';
 import { startStandin, type Standin } from '../../standin/server';
-import { settings } from '../constants/settings';
-import { strings } from '../localisation';
-import { showAlert } from '../platform/alerts';
+import { settings } from '@/constants/settings';
+import { strings } from '@/localisation';
+import { showAlert } from '@/platform/alerts';
 import {
   apiCall,
   getFetchSecuredGETClient,
@@ -17,12 +17,12 @@ import * as storage from './appStorage';
 import * as session from './sessionGlobals';
 
 // The back end lives wherever this test's stand-in listens; the rest of the settings as built.
-jest.mock('../constants/settings', () => {
-  const actual = jest.requireActual('../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   return { ...actual, settings: { ...actual.settings } };
 });
 // The popup double: the system alert at the platform edge.
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const testSettings = settings as Record<keyof typeof settings, string>;
 const popups = jest.mocked(showAlert);

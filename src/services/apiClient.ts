@@ -1,6 +1,6 @@
-import { responseCodes } from '../constants/responseCodes';
-import { settings } from '../constants/settings';
-import { strings } from '../localisation';
+import { responseCodes } from '@/constants/responseCodes';
+import { settings } from '@/constants/settings';
+import { strings } from '@/localisation';
 import { removePHRToken, removeUserDetail } from './appStorage';
 import { getAccessToken, getNavigation, getXToken } from './sessionGlobals';
 import { showPopupWithOk } from './utils/popups';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storageKeys, type StorageKey } from '../constants/storageKeys';
-import { keyValueStore } from '../platform/keyValueStore';
+import { storageKeys, type StorageKey } from '@/constants/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
 import * as storage from './appStorage';
 import { createTextCipher, encryptText } from './encryption';
 import * as session from './sessionGlobals';

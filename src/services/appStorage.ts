@@ -14,8 +14,8 @@ import {
   USER_DETAIL,
   USER_PREF,
   type StorageKey,
-} from '../constants/storageKeys';
-import { keyValueStore } from '../platform/keyValueStore';
+} from '@/constants/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { decryptText, encryptText } from './encryption';
 import {
   setAccessToken,

@@ -1,4 +1,4 @@
-import { settings } from '../constants/settings';
+import { settings } from '@/constants/settings';
 import { createTextCipher, decryptText, encryptText } from './encryption';
 
 // Expected texts computed once with the openssl command line, independently of this code:

@@ -1,4 +1,4 @@
-import { settings } from '../constants/settings';
+import { settings } from '@/constants/settings';
 import * as endpoints from './endpoints';
 import { appendComponent } from './endpoints';
 

@@ -1,4 +1,4 @@
-import { settings } from '../constants/settings';
+import { settings } from '@/constants/settings';
 
 // Each endpoint is its host's setting followed by its path, with nothing added between them.
 export const BASE_URL = settings.BASE_URL;

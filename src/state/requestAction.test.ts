@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { Standin } from '../../standin/server';
 import type { ScriptedReply } from '../../standin/types';
-import { startStandinForApp } from '../app/testStandin';
-import type * as ActionsModule from '../screens/onboarding/actions';
+import { startStandinForApp } from '@/testing/testStandin';
+import type * as ActionsModule from '@/screens/onboarding/signIn/actions';
 import type * as RequestActionModule from './requestAction';
 import type * as StoreModule from './store';
-import type * as SessionModule from '../services/sessionGlobals';
+import type * as SessionModule from '@/services/sessionGlobals';
 import type { AppAction } from './types';
 
 let standin: Standin;
@@ -22,10 +22,10 @@ const online = { type: 'wifi', isConnected: true, isInternetReachable: true };
 beforeAll(async () => {
   standin = await startStandinForApp([]);
   /* eslint-disable @typescript-eslint/no-require-imports */
-  actions = require('../screens/onboarding/actions');
+  actions = require('@/screens/onboarding/signIn/actions');
   factory = require('./requestAction');
   storeModule = require('./store');
-  session = require('../services/sessionGlobals');
+  session = require('@/services/sessionGlobals');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => standin.close());

@@ -1,6 +1,6 @@
-import { responseCodes } from '../constants/responseCodes';
-import { strings } from '../localisation';
-import { getNetworkState, isOffline } from '../platform/networkState';
+import { responseCodes } from '@/constants/responseCodes';
+import { strings } from '@/localisation';
+import { getNetworkState, isOffline } from '@/platform/networkState';
 import {
   ApiService,
   type ApiServiceOperations,
@@ -8,7 +8,7 @@ import {
   type OnSuccess,
   type OperationName,
   type ServiceResult,
-} from '../services/ApiService';
+} from '@/services/ApiService';
 import {
   failedType,
   loadingType,

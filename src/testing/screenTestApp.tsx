@@ -10,11 +10,11 @@ import { Provider } from 'react-redux';
 import type { Standin } from '../../standin/server';
 import { addAccount } from '../../standin/routes/registration';
 import type { RegisteredAccount } from '../../standin/store';
-import { startStandinForApp } from '../app/testStandin';
-import type { ScreenMap } from '../app/screenTable';
-import type * as StoreModule from '../state/store';
-import type * as StorageModule from '../services/appStorage';
-import type * as SessionModule from '../services/sessionGlobals';
+import { startStandinForApp } from './testStandin';
+import type { ScreenMap } from '@/app/screenTable';
+import type * as StoreModule from '@/state/store';
+import type * as StorageModule from '@/services/appStorage';
+import type * as SessionModule from '@/services/sessionGlobals';
 
 export interface ScreenTestOptions<Extra> {
   /**
@@ -75,9 +75,9 @@ export function screenTestApp<Extra extends object = object>(
     Object.assign(app, {
       standin,
       ...extra,
-      store: require('../state/store'),
-      storage: require('../services/appStorage'),
-      session: require('../services/sessionGlobals'),
+      store: require('@/state/store'),
+      storage: require('@/services/appStorage'),
+      session: require('@/services/sessionGlobals'),
       ...(options.screens
         ? featureNavigator(options.screens(), options.initialRoute ?? 'AuthNav')
         : appNavigator()),
@@ -109,9 +109,9 @@ type NavigatorParts = Pick<ScreenTestApp, 'navigationRef' | 'Navigator'>;
 
 /** The app's own navigator; its start-up screen is tested beside it and left out here. */
 function appNavigator(): NavigatorParts {
-  jest.doMock('../app/Splash', () => ({ Splash: () => null }));
+  jest.doMock('@/app/Splash', () => ({ Splash: () => null }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const nav = require('../app/AppNavigator') as typeof import('../app/AppNavigator');
+  const nav = require('@/app/AppNavigator') as typeof import('@/app/AppNavigator');
   return { navigationRef: nav.navigationRef as never, Navigator: nav.AppNavigator };
 }
 
@@ -121,10 +121,10 @@ function featureNavigator(screens: ScreenMap, initialRoute: string): NavigatorPa
   const { createNativeStackNavigator } =
     require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
   const { authRouteOrder, rootRouteNames } =
-    require('../app/routeNames') as typeof import('../app/routeNames');
-  const { stackRouteKey } = require('../app/screenTable') as typeof import('../app/screenTable');
+    require('@/app/routeNames') as typeof import('@/app/routeNames');
+  const { stackRouteKey } = require('@/app/screenTable') as typeof import('@/app/screenTable');
   const { PlaceholderScreen } =
-    require('../ui/PlaceholderScreen') as typeof import('../ui/PlaceholderScreen');
+    require('@/ui/PlaceholderScreen') as typeof import('@/ui/PlaceholderScreen');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const navigationRef = native.createNavigationContainerRef();
   const Root = createNativeStackNavigator();

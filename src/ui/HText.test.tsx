@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { moderateScale } from '../constants';
+import { moderateScale } from '@/constants';
 import { HText, type HTextProps } from './HText';
 
 function drawnStyle(props: HTextProps) {

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { moderateScale } from '../constants';
+import { moderateScale } from '@/constants';
 
 type FontFace = Readonly<Pick<TextStyle, 'fontFamily'>>;
 type FontSize = Readonly<Pick<TextStyle, 'fontSize'>>;

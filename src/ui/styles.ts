@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { moderateScale } from '../constants';
+import { moderateScale } from '@/constants';
 import { colors } from './colors';
 
 export * from './colors';

@@ -1,7 +1,7 @@
-import en, { type StringKey } from '../localisation/en';
-import gu from '../localisation/gu';
-import hi from '../localisation/hi';
-import { setLanguage, type LanguageCode } from '../localisation';
+import en, { type StringKey } from '@/localisation/en';
+import gu from '@/localisation/gu';
+import hi from '@/localisation/hi';
+import { setLanguage, type LanguageCode } from '@/localisation';
 import {
   emailRegex,
   validateAadhar,

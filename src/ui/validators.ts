@@ -1,4 +1,4 @@
-import { strings, type StringKey } from '../localisation';
+import { strings, type StringKey } from '@/localisation';
 
 /** What every validator answers: `msg` is empty exactly when the value is acceptable. */
 export interface ValidationResult {

@@ -1,10 +1,10 @@
-import { settings } from '../../constants/settings';
-import { dynamicLinks } from '../../platform/dynamicLinks';
+import { settings } from '@/constants/settings';
+import { dynamicLinks } from '@/platform/dynamicLinks';
 import { generateLink } from './links';
 
 // A copy of the settings, so a case can supply the App Store id the deployment may set.
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   return { ...actual, settings: { ...actual.settings } };
 });
 const testSettings = settings as Record<string, string | undefined>;

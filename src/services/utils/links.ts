@@ -1,5 +1,5 @@
-import { settings } from '../../constants/settings';
-import { dynamicLinks } from '../../platform/dynamicLinks';
+import { settings } from '@/constants/settings';
+import { dynamicLinks } from '@/platform/dynamicLinks';
 import { appendComponent } from '../endpoints';
 
 const APP_ID = 'com.tovira.app';

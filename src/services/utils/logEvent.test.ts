@@ -1,6 +1,6 @@
-import { amplitude, firebaseAnalytics } from '../../platform/analytics';
-import { engagement } from '../../platform/engagement';
-import type { RecordedCall } from '../../platform/recorder';
+import { amplitude, firebaseAnalytics } from '@/platform/analytics';
+import { engagement } from '@/platform/engagement';
+import type { RecordedCall } from '@/platform/recorder';
 import { setUserFullData } from '../sessionGlobals';
 import { logEvent } from './logEvent';
 

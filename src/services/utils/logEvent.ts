@@ -1,6 +1,6 @@
-import type { EventName } from '../../constants';
-import { amplitude, firebaseAnalytics } from '../../platform/analytics';
-import { engagement } from '../../platform/engagement';
+import type { EventName } from '@/constants';
+import { amplitude, firebaseAnalytics } from '@/platform/analytics';
+import { engagement } from '@/platform/engagement';
 import { getUserFullData } from '../sessionGlobals';
 
 /**

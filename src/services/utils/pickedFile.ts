@@ -1,4 +1,4 @@
-import { randomUUID } from '../../platform/uuid';
+import { randomUUID } from '@/platform/uuid';
 
 /** A local file chosen for upload; the upload reads `uri`, `name` and `type`. */
 export interface PickedFile {

@@ -1,5 +1,5 @@
-import { strings } from '../../localisation';
-import { showAlert } from '../../platform/alerts';
+import { strings } from '@/localisation';
+import { showAlert } from '@/platform/alerts';
 
 type Callback = () => void;
 

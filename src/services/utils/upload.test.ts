@@ -1,13 +1,13 @@
 import { startStandin, type Standin } from '../../../standin/server';
-import { settings } from '../../constants/settings';
-import { readFileAsBase64 } from '../../platform/files';
+import { settings } from '@/constants/settings';
+import { readFileAsBase64 } from '@/platform/files';
 import { StorageError, uploadInAws } from './upload';
 
 // The store runs on a port chosen per run, and one test signs with a wrong secret.
 let mockEndpoint = '';
 let mockSecret: string | undefined;
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings').settings;
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings').settings;
   return {
     settings: Object.defineProperties(
       { ...actual },
@@ -19,7 +19,7 @@ jest.mock('../../constants/settings', () => {
   };
 });
 // The device's file access, at its platform edge.
-jest.mock('../../platform/files', () => ({ readFileAsBase64: jest.fn() }));
+jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 const readFile = jest.mocked(readFileAsBase64);
 
 const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 255, 128]);

@@ -1,6 +1,6 @@
 import { SignatureV4 } from '@smithy/signature-v4';
-import { settings } from '../../constants/settings';
-import { readFileAsBase64 } from '../../platform/files';
+import { settings } from '@/constants/settings';
+import { readFileAsBase64 } from '@/platform/files';
 import { base64ToBytes } from './base64';
 import type { PickedFile } from './pickedFile';
 import { Sha256, sha256Hex } from './sha256';

@@ -21,7 +21,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale, screenFullHeight } from '../../constants';
+import { moderateScale, screenFullHeight } from '@/constants';
 import { colors } from '../colors';
 import { focusSheet } from './sheetFocus';
 

@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from '../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { Check_Icon } from './icons';

@@ -1,5 +1,5 @@
-import { strings } from '../../localisation';
-import { DateTimeDialog } from '../../platform/dateTimePicker';
+import { strings } from '@/localisation';
+import { DateTimeDialog } from '@/platform/dateTimePicker';
 
 export interface HDateTimePickerProps {
   isVisible: boolean;

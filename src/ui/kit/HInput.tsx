@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from '../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 import { fontSizes, fontWeights } from '../fonts';
 import { HText } from '../HText';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
-import { moderateScale } from '../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 import { Check_Icon } from './icons';
 

@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, screenFullHeight, screenWidth } from '../../constants';
-import { strings } from '../../localisation';
+import { moderateScale, screenFullHeight, screenWidth } from '@/constants';
+import { strings } from '@/localisation';
 import { imageAssets } from '../imageAssets';
 import { styles } from '../styles';
 

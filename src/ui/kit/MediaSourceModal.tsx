@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from '../../constants';
-import { strings } from '../../localisation';
+import { moderateScale } from '@/constants';
+import { strings } from '@/localisation';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { Camera, Folder, Scan_Simple_Icon } from './icons';

@@ -1,7 +1,7 @@
 import { memo, useContext, type ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from '../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { ChevronBack } from './icons';

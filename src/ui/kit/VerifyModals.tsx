@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from '../../constants';
-import { strings } from '../../localisation';
+import { moderateScale } from '@/constants';
+import { strings } from '@/localisation';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { moderateScale } from '../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 import {
   DataWheelPicker,

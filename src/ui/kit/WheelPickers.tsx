@@ -1,6 +1,6 @@
 import { useCallback, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale } from '../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { WheelRow, type WheelHandle } from './wheel/WheelRow';

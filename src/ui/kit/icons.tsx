@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { moderateScale } from '../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 
 // The kit's own vector icons, drawn here so that no icon font has to load first.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale } from '../../constants/metrics';
+import { moderateScale } from '@/constants/metrics';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { useFadeShowing } from './useFadeShowing';

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { moderateScale } from '../../constants/metrics';
-import { LinearGradient } from '../../platform/linearGradient';
+import { moderateScale } from '@/constants/metrics';
+import { LinearGradient } from '@/platform/linearGradient';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { useFadeShowing } from './useFadeShowing';

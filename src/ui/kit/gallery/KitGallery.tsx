@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from '../../../constants';
+import { moderateScale } from '@/constants';
 import { colors } from '../../colors';
 import { HText } from '../../HText';
 import { ActionSheet, type ActionSheetHandle } from '../ActionSheet';

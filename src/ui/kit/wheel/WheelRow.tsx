@@ -21,7 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from '../../../constants';
+import { moderateScale } from '@/constants';
 import { settlesWhenIdle } from './settleMode';
 
 /** What a screen may do with a picker besides reading its reports. */

@@ -1,0 +1,276 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { RootParamList } from '@/app/routeParams';
+import { eventLogging, moderateScale } from '@/constants';
+import { strings } from '@/localisation';
+import {
+  pickPdfDocument,
+  pickPhotoFromCamera,
+  pickPhotoFromGallery,
+  type PickedMedia,
+} from '@/platform/mediaPicker';
+import { setIsLogin, setUserDetail } from '@/services/appStorage';
+import {
+  logEvent,
+  pickedImage,
+  pickedPdf,
+  showPopupWithOk,
+  uploadInAws,
+  type PickedFile,
+  type UploadResult,
+} from '@/services/utils';
+import { actionTypes } from '@/state/actionTypes';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import type { UserDetail } from '@/state/userTypes';
+import { colors } from '@/ui/colors';
+import { HText } from '@/ui/HText';
+import { imageAssets } from '@/ui/imageAssets';
+import { HButton } from '@/ui/kit/HButton';
+import { HDivider } from '@/ui/kit/HDivider';
+import { HLoader } from '@/ui/kit/HLoader';
+import { HRadioButton } from '@/ui/kit/HRadioButton';
+import { MediaSourceModal } from '@/ui/kit/MediaSourceModal';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { clearOnboardingData, setProfile } from '../signIn/actions';
+import { resetRootTo } from '../signIn/rootNavigation';
+import { registerDeviceForPush } from './actions';
+import { ADD_FAMILY_MEMBER, claimBody } from './claimBody';
+import { Delete_Icon, Round_progress_5 } from './components/icons';
+
+type Props = NativeStackScreenProps<RootParamList, 'Claim'>;
+
+export const MAX_FILES = 3;
+
+/** A document picked for upload, as the wizard keeps it. */
+export type MediclaimFile = PickedFile & { isPDF: boolean; isEdit: true };
+
+const photoFile = ({ uri, mimeType }: PickedMedia): MediclaimFile => ({
+  ...pickedImage(uri, mimeType),
+  isPDF: false,
+  isEdit: true,
+});
+
+const pdfFile = ({ uri, mimeType }: PickedMedia): MediclaimFile => ({
+  ...pickedPdf(uri, mimeType),
+  isPDF: true,
+  isEdit: true,
+});
+
+/** The wizard's last step: mediclaim documents, then the one save of the whole profile. */
+export function Claim({ navigation, route }: Props) {
+  const addingMember = route.params?.coming_from === ADD_FAMILY_MEMBER;
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((state) => state.login.onBoardingData);
+  const [hasMediclaim, setHasMediclaim] = useState(true);
+  const [files, setFiles] = useState<MediclaimFile[]>([]);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void logEvent(eventLogging.CLAIM);
+    void registerDeviceForPush(dispatch);
+    return () => {
+      alive.current = false;
+    };
+    // Once each time the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const endSubmission = () => {
+    busy.current = false;
+    setSubmitting(false);
+  };
+
+  const { sent } = useSliceResult(
+    'login',
+    {
+      [actionTypes.SET_PROFILE_FAILED]: (result) => {
+        endSubmission();
+        showPopupWithOk(strings.tovira, result.message);
+      },
+      [actionTypes.SET_PROFILE_SUCCESS]: (result) => {
+        endSubmission();
+        const saved = (result.data?.data ?? {}) as UserDetail;
+        // A reply about a family member leaves the user's own stored profile alone.
+        const stored = saved.isAdd === true ? Promise.resolve() : setUserDetail(saved);
+        void stored.then(() => {
+          if (addingMember) {
+            navigation.navigate('FamilyTree');
+          } else {
+            void setIsLogin(true);
+            resetRootTo(navigation, 'TabNav');
+          }
+          dispatch(clearOnboardingData());
+        });
+      },
+    },
+    { ownRequestsOnly: true },
+  );
+
+  const openChooser = () => {
+    if (files.length >= MAX_FILES) {
+      showPopupWithOk(strings.tovira, strings.max3Files);
+      return;
+    }
+    setChooserShown(true);
+  };
+
+  // A cancelled or failed pick adds nothing and leaves the chooser open.
+  const pickWith =
+    (pick: () => Promise<PickedMedia | undefined>, toFile: (m: PickedMedia) => MediclaimFile) =>
+    () => {
+      pick().then(
+        (media) => {
+          if (!media || !alive.current) return;
+          setChooserShown(false);
+          setFiles((now) => (now.length >= MAX_FILES ? now : [...now, toFile(media)]));
+        },
+        () => undefined,
+      );
+    };
+
+  const remove = (name: string) => setFiles((now) => now.filter((f) => f.name !== name));
+
+  const submit = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    // Without a mediclaim, documents picked earlier are not the user's to send.
+    const toUpload = hasMediclaim ? files : [];
+    if (toUpload.length === 0) {
+      sent('SET_PROFILE');
+      dispatch(setProfile(claimBody(draft, addingMember)));
+      return;
+    }
+    // All at once; the save waits for every one and keeps the order of picking.
+    void Promise.allSettled(toUpload.map((file) => uploadInAws(file))).then((outcomes) => {
+      if (!alive.current) return;
+      const uploads: UploadResult[] = [];
+      for (const outcome of outcomes) {
+        if (outcome.status === 'fulfilled') uploads.push(outcome.value);
+      }
+      if (uploads.length < outcomes.length) {
+        endSubmission();
+        showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+        return;
+      }
+      sent('SET_PROFILE');
+      dispatch(setProfile(claimBody(draft, addingMember, uploads)));
+    });
+  };
+
+  return (
+    <View style={own.page}>
+      <ScreenHeader title={strings.insurance} />
+      <ScrollView contentContainerStyle={own.content}>
+        <View style={own.choice}>
+          <HText type="M16" style={own.choiceText}>
+            {strings.iHaveInsurance}
+          </HText>
+          <HRadioButton
+            accessibilityLabel={strings.iHaveInsurance}
+            check={hasMediclaim}
+            onPress={() => setHasMediclaim((on) => !on)}
+          />
+        </View>
+        {hasMediclaim ? (
+          <View style={own.uploads}>
+            <View style={own.thumbs}>
+              {files.map((file, i) => (
+                <View key={file.name} style={own.thumb}>
+                  <Image
+                    source={file.isPDF ? imageAssets.pdfIcon : { uri: file.uri }}
+                    style={own.thumbImage}
+                    resizeMode={file.isPDF ? 'contain' : 'cover'}
+                    accessibilityLabel={`${strings.insurance} ${i + 1}`}
+                    accessible
+                  />
+                  <Pressable
+                    role="button"
+                    accessibilityLabel={`${strings.delete} ${i + 1}`}
+                    onPress={() => remove(file.name)}
+                    hitSlop={8}
+                    style={own.delete}
+                  >
+                    <Delete_Icon />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+            <HButton
+              title={strings.uploadMediclaim}
+              type="M16"
+              color={colors.primary}
+              style={own.outlined}
+              onPress={openChooser}
+            />
+          </View>
+        ) : null}
+        <HDivider style={own.thick} />
+        <View style={own.choice}>
+          <HText type="M16" style={own.choiceText}>
+            {strings.iDontHaveInsurance}
+          </HText>
+          <HRadioButton
+            accessibilityLabel={strings.iDontHaveInsurance}
+            check={!hasMediclaim}
+            onPress={() => setHasMediclaim((on) => !on)}
+          />
+        </View>
+        <HDivider />
+      </ScrollView>
+      <View style={own.bottom}>
+        <Pressable role="button" accessibilityLabel={strings.submit} onPress={submit} hitSlop={8}>
+          <Round_progress_5 />
+        </Pressable>
+      </View>
+      <MediaSourceModal
+        isVisible={chooserShown}
+        closeModal={() => setChooserShown(false)}
+        onPressGellry={pickWith(pickPhotoFromGallery, photoFile)}
+        onPressCemera={pickWith(pickPhotoFromCamera, photoFile)}
+        onPressPdf={pickWith(pickPdfDocument, pdfFile)}
+      />
+      {submitting ? <HLoader /> : null}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(18),
+  },
+  choiceText: { flex: 1, marginRight: moderateScale(12) },
+  uploads: { paddingBottom: moderateScale(20) },
+  thumbs: { flexDirection: 'row', gap: moderateScale(12), marginBottom: moderateScale(16) },
+  thumb: {
+    width: moderateScale(90),
+    height: moderateScale(90),
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: moderateScale(8),
+    padding: moderateScale(6),
+  },
+  thumbImage: { width: '100%', height: '100%' },
+  delete: { position: 'absolute', top: -moderateScale(8), right: -moderateScale(8) },
+  outlined: {
+    height: moderateScale(50),
+    borderRadius: moderateScale(8),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thick: { borderBottomWidth: moderateScale(6), borderBottomColor: colors.lightBorder },
+  bottom: { alignItems: 'center', paddingVertical: moderateScale(20) },
+});

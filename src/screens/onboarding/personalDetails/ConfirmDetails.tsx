@@ -1,0 +1,474 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { RootParamList } from '@/app/routeParams';
+import { eventLogging, GenderData, moderateScale } from '@/constants';
+import { strings } from '@/localisation';
+import { apiCall } from '@/services/apiClient';
+import {
+  DEFAULT_DATE_FORMAT,
+  getUserDetail,
+  setIsLogin,
+  setUserDetail,
+} from '@/services/appStorage';
+import { appendComponent, PINCODE_API } from '@/services/endpoints';
+import { getDateFormat } from '@/services/sessionGlobals';
+import { logEvent, showPopupWithOk } from '@/services/utils';
+import { actionTypes } from '@/state/actionTypes';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import type { OnBoardingData, UserDetail } from '@/state/userTypes';
+import { HText } from '@/ui/HText';
+import { imageAssets } from '@/ui/imageAssets';
+import { HButton } from '@/ui/kit/HButton';
+import { HDateTimePicker } from '@/ui/kit/HDateTimePicker';
+import { HInput } from '@/ui/kit/HInput';
+import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
+import { HLoader } from '@/ui/kit/HLoader';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { colors, styles } from '@/ui/styles';
+import { FadeToast } from '@/ui/toast';
+import { validateEmail, validateZipCode } from '@/ui/validators';
+import { setOnboardingData, setProfile } from '../signIn/actions';
+import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
+import { Dropdown } from './components/Dropdown';
+import { TermsRow } from './components/TermsRow';
+import { getRelationActions } from './familyActions';
+import { resetToTabs } from './rootReset';
+import {
+  recordOf,
+  type AadhaarKycData,
+  type AadhaarVerifiedData,
+  type RelationOption,
+} from './types';
+
+dayjs.extend(customParseFormat);
+
+type Props = NativeStackScreenProps<RootParamList, 'ConfirmDetails'>;
+
+const dateFormat = () => getDateFormat() ?? DEFAULT_DATE_FORMAT;
+// Aadhaar records come with the day first or in ISO form.
+const KYC_DATE_FORMATS = ['YYYY-MM-DD', 'DD-MM-YYYY', 'DD/MM/YYYY'];
+const SIX_DIGITS = /^[0-9]{6}$/;
+
+function kycOf(apiRes: unknown): AadhaarKycData | undefined {
+  if (typeof apiRes !== 'object' || apiRes === null) return undefined;
+  const record = (apiRes as AadhaarVerifiedData).data;
+  return typeof record === 'object' && record !== null ? record : undefined;
+}
+
+/** First word the first name, every other word the last name; runs of blanks count as one. */
+export function splitFullName(fullName: string | undefined): { first: string; last: string } {
+  const words = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
+  return { first: words[0] ?? '', last: words.slice(1).join(' ') };
+}
+
+function genderOf(code: string | undefined): string {
+  if (code === 'M') return 'male';
+  if (code === 'F') return 'female';
+  return 'other';
+}
+
+function parseKycDate(dob: string | undefined): Date | undefined {
+  if (!dob) return undefined;
+  const parsed = dayjs(dob, KYC_DATE_FORMATS, true);
+  if (parsed.isValid()) return parsed.toDate();
+  const loose = dayjs(dob);
+  return loose.isValid() ? loose.toDate() : undefined;
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+interface PostOffice {
+  District?: string;
+  State?: string;
+}
+
+/** The first post office of a lookup reply; null when the service knows no such pincode. */
+function firstPostOffice(reply: unknown): PostOffice | null {
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  const offices =
+    typeof first === 'object' && first !== null
+      ? (first as { PostOffice?: unknown }).PostOffice
+      : undefined;
+  if (!Array.isArray(offices) || offices.length === 0) return null;
+  const office: unknown = offices[0];
+  return typeof office === 'object' && office !== null ? (office as PostOffice) : null;
+}
+
+/** The personal-details form of sign-up, Aadhaar linking and adding a family member. */
+export function ConfirmDetails({ navigation, route }: Props) {
+  const params = route.params;
+  const comingFrom = params?.coming_from;
+  const addingMember = comingFrom === 'add_family_member';
+  const dispatch = useAppDispatch();
+  const loginLoading = useAppSelector((state) => state.login.isLoading);
+
+  // The record, and the number it belongs to, as the form opened.
+  const [kyc] = useState(() => kycOf(params?.apiRes));
+  const [aadhaarNo] = useState(() => kyc?.aadhaar_number || heldAadhaarNumber());
+  const fromAadhaar = kyc !== undefined;
+  const [name] = useState(() => splitFullName(kyc?.full_name));
+  const [kycDate] = useState(() => parseKycDate(kyc?.dob));
+
+  const [firstName, setFirstName] = useState(name.first);
+  const [lastName, setLastName] = useState(name.last);
+  const [gender, setGender] = useState(fromAadhaar ? genderOf(kyc?.gender) : '');
+  const [dobText, setDobText] = useState(kycDate ? dayjs(kycDate).format(dateFormat()) : '');
+  const [dobDate, setDobDate] = useState<Date>(() => kycDate ?? new Date());
+  const [address, setAddress] = useState(
+    fromAadhaar ? `${kyc?.address?.house ?? ''},${kyc?.address?.street ?? ''}` : '',
+  );
+  const [pincode, setPincode] = useState(kyc?.zip ?? '');
+  const [stateName, setStateName] = useState(kyc?.address?.state ?? '');
+  const [city, setCity] = useState(kyc?.address?.vtc ?? '');
+  const [mobile, setMobile] = useState(params?.mobile_no ?? '');
+  const [email, setEmail] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [relation, setRelation] = useState('');
+  const [relations, setRelations] = useState<RelationOption[]>([]);
+  const [pincodeError, setPincodeError] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [lookupBusy, setLookupBusy] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [toast, setToast] = useState({ show: false, text: '' });
+
+  const alive = useRef(true);
+  const lookupSeq = useRef(0);
+
+  const showToast = (text: string) => setToast({ show: true, text });
+
+  const login = useSliceResult(
+    'login',
+    {
+      [actionTypes.SET_PROFILE_FAILED]: (result) => showPopupWithOk(strings.tovira, result.message),
+      [actionTypes.SET_PROFILE_SUCCESS]: (result) => {
+        const user = recordOf<UserDetail>(result.data?.data);
+        if (user.isAdd !== true) {
+          setUserDetail(user).catch(() => console.warn('Storing the saved profile failed'));
+        }
+        void setIsLogin(true);
+        forgetAadhaarNumber();
+        if (comingFrom === 'home') resetToTabs(navigation);
+        else if (addingMember) navigation.navigate('Weight', { coming_from: 'add_family_member' });
+        // The welcome screen greets by name; the rest of the record stays out of navigation.
+        else navigation.navigate('Welcome', { userData: { full_name: user.full_name } });
+      },
+    },
+    { ownRequestsOnly: true },
+  );
+
+  const family = useSliceResult(
+    'family',
+    {
+      [actionTypes.GET_RELATIONS_FAILED]: (result) =>
+        showPopupWithOk(strings.tovira, result.message),
+      [actionTypes.GET_RELATIONS_SUCCESS]: (result) => {
+        const list = result.data?.data;
+        setRelations(Array.isArray(list) ? (list as RelationOption[]) : []);
+      },
+    },
+    { ownRequestsOnly: true },
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void logEvent(eventLogging.CONFIRM_DETAILS);
+    if (addingMember) {
+      family.sent('GET_RELATIONS');
+      dispatch(getRelationActions(undefined));
+    }
+    if (fromAadhaar && !addingMember) {
+      getUserDetail()
+        .then((user) => {
+          if (!alive.current || !user) return;
+          if (user.mobile_no) setMobile(user.mobile_no);
+          if (user.email) setEmail(user.email);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function lookUpPincode(code: string) {
+    const seq = ++lookupSeq.current;
+    setLookupBusy(true);
+    // Only a typed pincode reaches the URL, as one encoded segment.
+    apiCall<unknown>(appendComponent(PINCODE_API, code), 'GET')
+      .then((reply) => {
+        if (!alive.current || seq !== lookupSeq.current) return;
+        const office = firstPostOffice(reply);
+        if (!office) {
+          setPincodeError(strings.validZipCode);
+          return;
+        }
+        if (office.District) setCity(office.District);
+        if (office.State) setStateName(office.State);
+      })
+      // The request layer has shown its popup; city and state stay as they were.
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive.current && seq === lookupSeq.current) setLookupBusy(false);
+      });
+  }
+
+  function onPincode(text: string) {
+    setPincode(text);
+    // A newer text makes any lookup still running beside the point.
+    lookupSeq.current++;
+    setLookupBusy(false);
+    setPincodeError(validateZipCode(text).msg);
+    if (text.length !== 6) return;
+    if (!SIX_DIGITS.test(text)) {
+      // No postal service knows it: answer as it would, without asking.
+      setPincodeError(strings.validZipCode);
+      return;
+    }
+    lookUpPincode(text);
+  }
+
+  function onEmail(text: string) {
+    const trimmed = text.trim();
+    setEmail(trimmed);
+    setEmailError(validateEmail(trimmed).msg);
+  }
+
+  function onConfirm() {
+    const first = firstName.trim();
+    const last = lastName.trim();
+    const checks: [boolean, string][] = [
+      [first !== '' && last !== '', strings.enterValidFnameAndLname],
+      [gender !== '', strings.selectGender],
+      [dobText !== '', strings.plzSelectDateOfBirth],
+      [city !== '', strings.plsEnterCity],
+      [stateName !== '', strings.selectState],
+      [pincode !== '', strings.validPincode],
+      [pincodeError === '', strings.plsEnterZipCode],
+      // A malformed address would be saved and used to reach the person: empty or valid only.
+      [email === '' || validateEmail(email).msg === '', strings.validEmail],
+      [accepted, strings.plzAccepttnc],
+      [!addingMember || relation !== '', strings.validRelation],
+    ];
+    const failed = checks.find(([passes]) => !passes);
+    if (failed) {
+      showToast(failed[1]);
+      return;
+    }
+    const body: OnBoardingData = {
+      full_name: `${first} ${last}`,
+      f_name: first,
+      l_name: last,
+      address,
+      state: stateName,
+      city,
+      dob: dayjs(dobDate).format('YYYY-MM-DD'),
+      mobile_no: mobile || '',
+      pincode,
+      gender,
+      email,
+      aggreetandc: true,
+      ...(fromAadhaar && aadhaarNo ? { aadhaar_no: aadhaarNo } : {}),
+      ...(addingMember ? { family_add: true, profile_id: params?.profile_id, rel: relation } : {}),
+    };
+    dispatch(setOnboardingData(body));
+    login.sent('SET_PROFILE');
+    dispatch(setProfile(body));
+  }
+
+  const relationOptions = relations.map((r) => ({ label: r.name, value: r.key }));
+
+  return (
+    <View style={[styles.flex, own.page]}>
+      <ScreenHeader
+        title={fromAadhaar ? strings.confirmDetails : strings.enterDetails}
+        isHideBack
+        isHideBottomWidth
+      />
+      <HKeyBoardAvoidWrapper contentContainerStyle={own.content}>
+        {fromAadhaar ? (
+          <View style={own.tint}>
+            <HText type="R14">{strings.detailsAbout}</HText>
+          </View>
+        ) : null}
+        <HInput
+          label={strings.firstName}
+          placeHolder={strings.enterFirstName}
+          required
+          _value={firstName}
+          toGetTextFieldValue={setFirstName}
+          _maxLength={25}
+          _editable={!fromAadhaar}
+        />
+        <HInput
+          label={strings.lastName}
+          placeHolder={strings.enterLastName}
+          required
+          _value={lastName}
+          toGetTextFieldValue={setLastName}
+          _maxLength={25}
+          _editable={!fromAadhaar}
+        />
+        <Label text={strings.gender} />
+        {fromAadhaar ? (
+          <View style={[own.box, own.dimmed]} accessible accessibilityLabel={strings.gender}>
+            <HText type="R16">{capitalised(gender)}</HText>
+          </View>
+        ) : (
+          <Dropdown
+            accessibilityLabel={strings.gender}
+            placeholder={strings.selectGender}
+            options={GenderData}
+            value={gender}
+            onChange={(value) => setGender(value.toLowerCase())}
+          />
+        )}
+        <Label text={strings.dateOfBirth} />
+        <Pressable
+          role="button"
+          accessibilityLabel={strings.dateOfBirth}
+          accessibilityState={{ disabled: fromAadhaar }}
+          disabled={fromAadhaar}
+          onPress={() => setPickerOpen(true)}
+          style={[own.box, fromAadhaar && own.dimmed]}
+        >
+          <HText type="R16" color={dobText ? colors.Bastille : colors.placeHolder}>
+            {dobText || strings.selectBirthDate}
+          </HText>
+        </Pressable>
+        <HInput
+          label={strings.address}
+          placeHolder={strings.enterAddress}
+          _value={address}
+          toGetTextFieldValue={setAddress}
+        />
+        <HInput
+          label={strings.pincode}
+          placeHolder={strings.enterPincode}
+          required
+          keyBoardType="number-pad"
+          _value={pincode}
+          toGetTextFieldValue={onPincode}
+          _maxLength={6}
+          _errorText={pincodeError}
+        />
+        <HInput
+          label={strings.state}
+          placeHolder={strings.enterState}
+          required
+          _value={stateName}
+          toGetTextFieldValue={setStateName}
+          _maxLength={25}
+        />
+        <HInput
+          label={strings.city}
+          placeHolder={strings.enterCity}
+          required
+          _value={city}
+          toGetTextFieldValue={setCity}
+          _maxLength={25}
+        />
+        <HInput
+          label={strings.mobileNumber}
+          placeHolder={mobile || strings.enterMobileNo}
+          _value={mobile}
+          toGetTextFieldValue={() => undefined}
+          _editable={false}
+        />
+        <HInput
+          label={strings.emailId}
+          placeHolder={strings.plsEnterEmail}
+          keyBoardType="email-address"
+          autoCapitalize="none"
+          _value={email}
+          toGetTextFieldValue={onEmail}
+          _errorText={emailError}
+        />
+        {addingMember ? (
+          <>
+            <Label text={strings.relation} />
+            <Dropdown
+              accessibilityLabel={strings.relation}
+              placeholder={strings.selectRelation}
+              options={relationOptions}
+              value={relation}
+              onChange={setRelation}
+            />
+          </>
+        ) : null}
+        <View style={own.terms}>
+          <TermsRow
+            accepted={accepted}
+            onToggle={() => setAccepted((was) => !was)}
+            onOpenTerms={() => navigation.navigate('TermsAndCondition')}
+          />
+        </View>
+        <HButton
+          title={strings.confirm}
+          type="M16"
+          color={colors.white}
+          onPress={onConfirm}
+          containerStyle={own.confirm}
+          rightIcon={<Image source={imageAssets.rightArrow} style={own.arrow} />}
+        />
+      </HKeyBoardAvoidWrapper>
+      <HDateTimePicker
+        isVisible={pickerOpen}
+        mode="date"
+        date={dobDate}
+        maximumDate={new Date()}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          setDobDate(date);
+          setDobText(dayjs(date).format(dateFormat()));
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
+        {toast.text}
+      </FadeToast>
+      {loginLoading || lookupBusy ? <HLoader /> : null}
+    </View>
+  );
+}
+
+function Label({ text }: { text: string }) {
+  return (
+    <HText type="r16" style={[styles.labelText, own.label]}>
+      {text}
+      <HText type="R14" color={colors.red}>
+        {' *'}
+      </HText>
+    </HText>
+  );
+}
+
+const own = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
+  tint: {
+    backgroundColor: colors.lightPrimary,
+    borderRadius: moderateScale(8),
+    padding: moderateScale(12),
+  },
+  label: { marginTop: moderateScale(20) },
+  box: {
+    borderWidth: moderateScale(1),
+    borderColor: colors.inputBorder,
+    borderRadius: moderateScale(6),
+    height: moderateScale(50),
+    marginTop: moderateScale(5),
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(10),
+  },
+  dimmed: { opacity: 0.6 },
+  terms: { marginTop: moderateScale(25) },
+  confirm: { marginTop: moderateScale(30) },
+  arrow: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(10) },
+});

@@ -1,0 +1,203 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { RootParamList } from '@/app/routeParams';
+import { eventLogging, moderateScale } from '@/constants';
+import { strings } from '@/localisation';
+import { logEvent, showPopupWithOk } from '@/services/utils';
+import { actionTypes } from '@/state/actionTypes';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { HText } from '@/ui/HText';
+import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
+import { HLoader } from '@/ui/kit/HLoader';
+import { colors, styles } from '@/ui/styles';
+import { FadeToast } from '@/ui/toast';
+import { validateOtp } from '@/ui/validators';
+import { aadharOTPVerifyAction, getAadharOTPAction } from '../signIn/actions';
+import { heldAadhaarNumber, holdAadhaarNumber } from './aadhaarInProgress';
+import { OtpCells } from './components/OtpCells';
+import { UidaiErrorSheet } from './components/UidaiErrorSheet';
+import { resetToTabs } from './rootReset';
+import {
+  recordOf,
+  type AadhaarKycData,
+  type AadhaarOtpReply,
+  type AadhaarVerifiedData,
+} from './types';
+
+type Props = NativeStackScreenProps<RootParamList, 'LinkAdharOtp'>;
+
+const CODE_LENGTH = 6;
+export const RESEND_AFTER_S = 60;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const clock = (seconds: number) =>
+  `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+
+/** Seconds left of a countdown that starts afresh whenever `key` changes. */
+function useCountdown(seconds: number, key: string, onEnd: () => void): number {
+  const [state, setState] = useState({ key, left: seconds });
+  // A new key restarts the count at once (state adjusted while rendering).
+  if (state.key !== key) setState({ key, left: seconds });
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    ended.current = onEnd;
+  });
+  useEffect(() => {
+    const startedAt = Date.now();
+    const id = setInterval(() => {
+      const left = Math.max(0, seconds - Math.floor((Date.now() - startedAt) / 1000));
+      setState({ key, left });
+      if (left === 0) {
+        clearInterval(id);
+        ended.current();
+      }
+    }, 1000);
+    return () => clearInterval(id);
+  }, [seconds, key]);
+  return state.key === key ? state.left : seconds;
+}
+
+/** Takes the OTP sent to the Aadhaar number's mobile and verifies it. */
+export function LinkAdharOtp({ navigation, route }: Props) {
+  const { data, coming_from, profile_id, mobile_no } = route.params ?? {};
+  const addingMember = coming_from === 'add_family_member';
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.login.isLoading);
+  const [aadharNumber] = useState(heldAadhaarNumber);
+  const [code, setCode] = useState('');
+  const [requestId, setRequestId] = useState(data?.data?.requestId ?? '');
+  const [countdownKey, setCountdownKey] = useState('1');
+  const [canResend, setCanResend] = useState(false);
+  const [toast, setToast] = useState({ show: false, text: '' });
+  const sheet = useRef<ActionSheetHandle>(null);
+
+  const left = useCountdown(RESEND_AFTER_S, countdownKey, () => setCanResend(true));
+  const showToast = (text: string) => setToast({ show: true, text });
+  const openErrorSheet = () => sheet.current?.show();
+
+  const { sent } = useSliceResult(
+    'login',
+    {
+      [actionTypes.AADHAR_OTP_VERIFY_FAILED]: openErrorSheet,
+      [actionTypes.GET_AADHAR_OTP_FAILED]: openErrorSheet,
+      [actionTypes.GET_AADHAR_OTP_SUCCESS]: (result) => {
+        const reply = recordOf<AadhaarOtpReply>(result.data?.data);
+        const { isValidAadhaar, otpSentStatus, requestId: newId } = reply.data ?? {};
+        if (isValidAadhaar === true && otpSentStatus === true) {
+          setRequestId(newId ?? '');
+          showToast(strings.resendCodeSucessfully);
+        } else if (isValidAadhaar === false) {
+          showPopupWithOk(strings.tovira, reply.message || strings.invalid_aadhar);
+        } else if (otpSentStatus === false) {
+          showPopupWithOk(strings.tovira, reply.message || strings.adharOTPNotSend);
+        }
+      },
+      [actionTypes.AADHAR_OTP_VERIFY_SUCCESS]: (result) => {
+        const reply = result.data ?? {};
+        if (reply.success === true) {
+          const verified = recordOf<AadhaarVerifiedData>(reply.data);
+          // The number goes on in memory; the route carries the rest of the record.
+          const { aadhaar_number, ...record } = recordOf<AadhaarKycData>(verified.data);
+          if (aadhaar_number) holdAadhaarNumber(aadhaar_number);
+          navigation.replace('ConfirmDetails', {
+            mobile_no,
+            apiRes: { ...verified, data: record },
+            coming_from,
+            profile_id,
+          });
+          return;
+        }
+        const error = reply.error as { message?: string } | undefined;
+        showPopupWithOk(strings.tovira, error?.message || reply.message);
+      },
+    },
+    { ownRequestsOnly: true },
+  );
+
+  useEffect(() => {
+    void logEvent(eventLogging.LINK_AADHAR_OTP);
+  }, []);
+
+  function onCode(text: string) {
+    setCode(text);
+    const { msg } = validateOtp(text);
+    if (msg) {
+      showToast(msg);
+      return;
+    }
+    if (text.length !== CODE_LENGTH) return;
+    sent('AADHAR_OTP_VERIFY');
+    dispatch(
+      aadharOTPVerifyAction({
+        otp: text,
+        requestId: requestId || data?.data?.requestId,
+        aadharNumber,
+        ...(addingMember ? { family_add: true, profile_id } : {}),
+      }),
+    );
+  }
+
+  function onResend() {
+    setCountdownKey((key) => `${key}1`);
+    setCanResend(false);
+    setCode('');
+    sent('GET_AADHAR_OTP');
+    dispatch(getAadharOTPAction({ aadhaar_no: aadharNumber }));
+  }
+
+  return (
+    <View style={[styles.flex, own.page]}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+        <HText type="M14" color={colors.placeHolder}>
+          {strings.step2}
+        </HText>
+        <HText type="B24" role="heading" style={own.heading}>
+          {strings.linkAdhaarMsg}
+        </HText>
+        <HText type="R14" align="center" style={own.description}>
+          {strings.sendOtpDesc}
+        </HText>
+        <OtpCells value={code} cellCount={CODE_LENGTH} onChange={onCode} />
+        <View style={own.resendRow}>
+          <HText type="R14">{strings.resendCodeIn}</HText>
+          {canResend ? (
+            <Pressable role="button" accessibilityLabel={strings.resend} onPress={onResend}>
+              <HText type="M14" color={colors.primary} style={own.underline}>
+                {strings.resend}
+              </HText>
+            </Pressable>
+          ) : (
+            <HText type="M14" color={colors.primary}>
+              {clock(left)}
+            </HText>
+          )}
+        </View>
+      </Pressable>
+      <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
+        {toast.text}
+      </FadeToast>
+      <UidaiErrorSheet
+        sheetRef={sheet}
+        onContinue={() => resetToTabs(navigation)}
+        onClose={() => sheet.current?.hide()}
+      />
+      {loading ? <HLoader /> : null}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  content: { flex: 1, padding: moderateScale(20) },
+  heading: { marginTop: moderateScale(10) },
+  description: { marginTop: moderateScale(20) },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: moderateScale(30),
+  },
+  underline: { textDecorationLine: 'underline' },
+});

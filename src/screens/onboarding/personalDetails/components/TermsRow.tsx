@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale } from '@/constants';
+import { strings } from '@/localisation';
+import { colors } from '@/ui/colors';
+import { HText } from '@/ui/HText';
+import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
+
+export interface TermsRowProps {
+  accepted: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+}
+
+/** The terms box with "I agree to the", then the link that opens the terms. */
+export function TermsRow({ accepted, onToggle, onOpenTerms }: TermsRowProps) {
+  return (
+    <View style={own.row}>
+      <CheckBoxRow
+        value={accepted}
+        onPress={onToggle}
+        label={strings.iAgreeTo}
+        labelStyle={own.label}
+      />
+      <Pressable role="link" accessibilityLabel={strings.termsAndConditions} onPress={onOpenTerms}>
+        <HText type="R18" color={colors.primary} style={own.link}>
+          {strings.termsAndConditions}
+        </HText>
+      </Pressable>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The link follows the text instead of the text taking the row.
+  label: { flex: 0, marginRight: moderateScale(5) },
+  link: { textDecorationLine: 'underline' },
+});

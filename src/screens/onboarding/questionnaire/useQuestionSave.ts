@@ -1,0 +1,66 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import type { RootParamList } from '@/app/routeParams';
+import { strings } from '@/localisation';
+import { setUserDetail } from '@/services/appStorage';
+import { logEvent, showPopupWithOk } from '@/services/utils';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import type { UserDetail } from '@/state/userTypes';
+import { setQuestionaireListAction } from './actions';
+import { bodyOf, type QuestionnaireAnswer } from './answers';
+import { questionById, QUESTION_EDIT, type QuestId } from './questions';
+
+type Navigation = NativeStackNavigationProp<RootParamList>;
+
+/**
+ * What every question screen shares: its analytics event on opening, the save of one
+ * answer, the popup on a refused save and the move on after a stored one.
+ */
+export function useQuestionSave(questId: QuestId) {
+  const question = questionById(questId);
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const isEdit = (route.params as { come_from?: unknown } | undefined)?.come_from === QUESTION_EDIT;
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.questionaire.isLoading);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void logEvent(question.event);
+    return () => {
+      alive.current = false;
+    };
+  }, [question.event]);
+
+  const moveOn = useCallback(() => {
+    if (!alive.current) return;
+    if (question.next === 'TabNav') navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+    else if (isEdit) navigation.popTo('TabNav');
+    else navigation.replace(question.next);
+  }, [navigation, isEdit, question.next]);
+
+  const { sent } = useSliceResult(
+    'questionaire',
+    {
+      QUESTIONAIRE_LIST_FAILED: (result) => showPopupWithOk(strings.tovira, result.message),
+      QUESTIONAIRE_LIST_SUCCESS: (result) => {
+        const user = (result.data?.data ?? {}) as UserDetail;
+        void setUserDetail(user).then(moveOn, () => undefined);
+      },
+    },
+    { ownRequestsOnly: true },
+  );
+
+  const save = useCallback(
+    (answer: QuestionnaireAnswer) => {
+      sent('QUESTIONAIRE_LIST');
+      dispatch(setQuestionaireListAction(bodyOf(answer)));
+    },
+    [dispatch, sent],
+  );
+
+  return { question, isLoading, save, isEdit };
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { strings } from '@/localisation';
+import { HtmlView } from '@/platform/webView';
+import { logEvent, showPopupWithOk } from '@/services/utils';
+import { actionTypes } from '@/state/actionTypes';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch } from '@/state/store';
+import { HLoader } from '@/ui/kit/HLoader';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { styles } from '@/ui/styles';
+import { termsAndConditionAction } from '../actions';
+
+export interface LegalTextScreenProps {
+  /** What the back end is asked for. */
+  type: 'terms_and_condition' | 'privacy_policy';
+  /** The reply's `data` field that holds the HTML. */
+  field: 'termsandcondition' | 'privacy';
+  title: string;
+  event: string;
+}
+
+/** A text the back end keeps as HTML, under a title row that goes back. */
+export function LegalTextScreen({ type, field, title, event }: LegalTextScreenProps) {
+  const dispatch = useAppDispatch();
+  const [html, setHtml] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  const { sent } = useSliceResult(
+    'login',
+    {
+      [actionTypes.GET_TERMS_AND_CONDITION_FAILED]: (result) => {
+        setLoading(false);
+        showPopupWithOk(strings.tovira, result.message);
+      },
+      [actionTypes.GET_TERMS_AND_CONDITION_SUCCESS]: (result) => {
+        setLoading(false);
+        const data = result.data?.data as Record<string, unknown> | undefined;
+        const text = data?.[field];
+        setHtml(typeof text === 'string' ? text : '');
+      },
+    },
+    { ownRequestsOnly: true },
+  );
+
+  useEffect(() => {
+    void logEvent(event);
+    sent('GET_TERMS_AND_CONDITION');
+    dispatch(termsAndConditionAction({ type }));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.mainContainer}>
+      <ScreenHeader title={title} />
+      <HtmlView html={html} style={styles.flex} accessibilityLabel={title} testID="legal-text" />
+      {loading ? <HLoader /> : null}
+    </View>
+  );
+}
