@@ -1,5 +1,3 @@
-// The gesture root needs the library's own native stand-in under Jest.
-import 'react-native-gesture-handler/jestSetup';
 import NetInfo from '@react-native-community/netinfo';
 import * as ExpoNotifications from 'expo-notifications';
 import { act, render } from '@testing-library/react-native';

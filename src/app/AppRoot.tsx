@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, View } from 'react-native';
 import { strings } from '@/localisation';
 import { AlertHost } from '@/platform/alerts';
 import { useAppFonts } from '@/platform/fonts';
@@ -63,11 +62,11 @@ export function AppRoot(props: LaunchProps) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={[styles.flex, { backgroundColor: colors.white }]}>
+    <View style={[styles.flex, { backgroundColor: colors.white }]}>
       {/* Drawn edge to edge: dark content over the white root. */}
       <StatusBar style="dark" />
       <ToastProvider>{fontsReady ? <AppNavigator /> : null}</ToastProvider>
       <AlertHost />
-    </GestureHandlerRootView>
+    </View>
   );
 }

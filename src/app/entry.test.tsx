@@ -1,5 +1,3 @@
-// The gesture root needs the library's own native stand-in under Jest.
-import 'react-native-gesture-handler/jestSetup';
 import { AppRegistry } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
