@@ -28,7 +28,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['standin/**', 'scripts/**', 'e2e/**', 'config/**', '*.config.js', 'jest/**'],
+    files: [
+      'standin/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'config/**',
+      '*.config.js',
+      'jest/**',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);
