@@ -95,6 +95,18 @@ describe('stand-in server frame', () => {
     await expect(fetch(`${standin.url}/echo`, { method: 'POST' })).rejects.toThrow();
   });
 
+  it('can answer as the route after a delay, and match a path by its start', async () => {
+    standin.script({ path: '/users/7/profile', delay: 150, thenRoute: true });
+    const t0 = Date.now();
+    const slow = await fetch(`${standin.url}/users/7/profile`);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    expect(await slow.json()).toEqual({ id: '7' });
+
+    standin.script({ path: '/users/', pathPrefix: true, status: 503, times: 2 });
+    expect((await fetch(`${standin.url}/users/8/profile`)).status).toBe(503);
+    expect((await fetch(`${standin.url}/echo`, { method: 'POST' })).status).toBe(200);
+  });
+
   it('takes scripts, log reads and resets over HTTP for the browser journeys', async () => {
     await fetch(`${standin.url}/__standin/script`, {
       method: 'POST',

@@ -188,12 +188,16 @@ export async function startStandin(
 
     const scripted = scripts.find(
       (s) =>
-        s.left > 0 && s.path === url.pathname && (!s.method || s.method.toUpperCase() === method),
+        s.left > 0 &&
+        (s.pathPrefix ? url.pathname.startsWith(s.path) : s.path === url.pathname) &&
+        (!s.method || s.method.toUpperCase() === method),
     );
     if (scripted) {
       scripted.left -= 1;
       scripts = scripts.filter((s) => s.left > 0);
       if (scripted.delay) await sleep(scripted.delay);
+    }
+    if (scripted && !scripted.thenRoute) {
       if (scripted.hangUp) {
         entry.status = -1;
         req.socket.destroy();

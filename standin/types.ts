@@ -50,6 +50,10 @@ export interface ScriptedReply {
   body?: unknown;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /** After the delay, answer as the route would (a slow but ordinary reply). */
+  thenRoute?: boolean;
+  /** `path` is the start of the paths it answers (objects stored under generated names). */
+  pathPrefix?: boolean;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
   /** Drop the connection without an answer. */

@@ -21,7 +21,7 @@ import { logEvent, showPopupWithExit, showPopupWithOk } from '@/services/utils';
 import { clearLoginData, getUserProfile } from '@/screens/onboarding/signIn/actions';
 import { actionTypes } from '@/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import type { UserDetail } from '@/state/userTypes';
+import { userDetailOf } from '@/state/userTypes';
 import { splashGif } from '@/ui/imageAssets';
 import { styles } from '@/ui/styles';
 import type { RootParamList } from './routeParams';
@@ -118,19 +118,30 @@ export function Splash({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!login || !awaitingProfile.current) return;
-    if (login.type === actionTypes.GET_USER_PROFILE_SUCCESS) {
+    const user =
+      login.type === actionTypes.GET_USER_PROFILE_SUCCESS
+        ? userDetailOf(login.data?.data)
+        : undefined;
+    if (user) {
       awaitingProfile.current = false;
-      const user = (login.data?.data ?? {}) as UserDetail;
       // A failed write still leaves the profile in the session: open the app rather than
       // keep the user on the splash for good.
       void setUserDetail(user)
         .catch(() => console.warn('Storing the profile failed'))
         .then(() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
       dispatch(clearLoginData());
-    } else if (login.type === actionTypes.GET_USER_PROFILE_FAILED) {
+    } else if (
+      login.type === actionTypes.GET_USER_PROFILE_FAILED ||
+      login.type === actionTypes.GET_USER_PROFILE_SUCCESS
+    ) {
       awaitingProfile.current = false;
       // The splash stays; OK asks again, so a passing network fault does not strand the user.
-      showPopupWithOk(strings.tovira, login.message, () => {
+      // A reply without a profile is such a fault: nothing is stored.
+      const message =
+        login.type === actionTypes.GET_USER_PROFILE_FAILED
+          ? login.message
+          : strings.SOMETHING_WENT_WRONG;
+      showPopupWithOk(strings.tovira, message, () => {
         if (!alive.current) return;
         awaitingProfile.current = true;
         dispatch(getUserProfile());

@@ -75,3 +75,13 @@ export interface UserDetail {
   token?: string;
   [key: string]: unknown;
 }
+
+/**
+ * The profile record a reply carries in its `data`, or undefined when it holds none
+ * (null, a list, a text): such a reply gives nothing to store or to go on with.
+ */
+export function userDetailOf(data: unknown): UserDetail | undefined {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as UserDetail)
+    : undefined;
+}

@@ -7,6 +7,7 @@ const shown = () => {
   const [title, message, buttons] = alert.mock.calls.at(-1)!;
   return { title, message, buttons: (buttons ?? []) as AlertButton[] };
 };
+const FAILURE = 'Oops something went wrong. We are on it.';
 const texts = (buttons: AlertButton[]) => buttons.map((b) => [b.text, b.style ?? 'default']);
 
 describe('popups', () => {
@@ -34,7 +35,21 @@ describe('popups', () => {
       'Bad file',
       [['OK', 'default']],
     ],
-    ['OK with nothing', () => showPopupWithOk(), 'tovira', '', [['OK', 'default']]],
+    ['OK with nothing', () => showPopupWithOk(), 'tovira', FAILURE, [['OK', 'default']]],
+    [
+      'OK with a message that is not a text',
+      () => showPopupWithOk(undefined, 404 as never),
+      'tovira',
+      FAILURE,
+      [['OK', 'default']],
+    ],
+    [
+      'OK with a blank message',
+      () => showPopupWithOk('', '  '),
+      'tovira',
+      FAILURE,
+      [['OK', 'default']],
+    ],
     [
       'OK and Cancel',
       () => showPopupWithOkAndCancel(undefined, 'Delete this record?'),
@@ -52,7 +67,7 @@ describe('popups', () => {
       'PIN does not match',
       [['Ok', 'default']],
     ],
-    ['exit with nothing', () => showPopupWithExit(), 'tovira', '', [['Ok', 'default']]],
+    ['exit with nothing', () => showPopupWithExit(), 'tovira', FAILURE, [['Ok', 'default']]],
   ])('%s', (_case, open, title, message, buttons) => {
     open();
     const popup = shown();
@@ -79,10 +94,5 @@ describe('popups', () => {
     open(onOk);
     shown().buttons[0]!.onPress!();
     expect(onOk).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows a message that is not text as text', () => {
-    showPopupWithOk(undefined, 404 as unknown as string);
-    expect(shown().message).toBe('404');
   });
 });

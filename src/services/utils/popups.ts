@@ -1,15 +1,14 @@
 import { strings } from '@/localisation';
+import { shownMessage } from '@/localisation/messages';
 import { showAlert } from '@/platform/alerts';
 
 type Callback = () => void;
 
 const titleOrAppName = (title?: string) => (title ? String(title) : strings.tovira);
-// A reply's message is not always text; never hand the dialog anything else.
-const textOf = (message?: string) => (message == null ? '' : String(message));
 
 /** A notice with one "OK" button. */
 export function showPopupWithOk(title?: string, message?: string, onOk?: Callback): void {
-  showAlert(titleOrAppName(title), textOf(message), [
+  showAlert(titleOrAppName(title), shownMessage(message), [
     { text: strings.ok.toUpperCase(), onPress: onOk },
   ]);
 }
@@ -21,7 +20,7 @@ export function showPopupWithOkAndCancel(
   onOk?: Callback,
   onCancel?: Callback,
 ): void {
-  showAlert(titleOrAppName(title), textOf(message), [
+  showAlert(titleOrAppName(title), shownMessage(message), [
     { text: strings.cancel, style: 'cancel', onPress: onCancel },
     { text: strings.ok, onPress: onOk },
   ]);
@@ -32,5 +31,5 @@ export function showPopupWithOkAndCancel(
  * Ending the app is the caller's business in `onOk`; a web page is left as it is.
  */
 export function showPopupWithExit(message?: string, onOk?: Callback): void {
-  showAlert(strings.tovira, textOf(message), [{ text: strings.ok, onPress: onOk }]);
+  showAlert(strings.tovira, shownMessage(message), [{ text: strings.ok, onPress: onOk }]);
 }

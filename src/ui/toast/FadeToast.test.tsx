@@ -40,6 +40,20 @@ describe('FadeToast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    ['empty', ''],
+    ['blank', '  '],
+    ['absent', undefined],
+    ['not a text', 404],
+  ])('shows the failure text for a message that is %s', (_name, message) => {
+    render(
+      <FadeToast show onToastHide={jest.fn()}>
+        {message}
+      </FadeToast>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Oops something went wrong. We are on it.');
+  });
+
   it('draws nothing until the flag is set', () => {
     render(<Screen onHidden={jest.fn()} />);
     expect(screen.queryByRole('alert')).toBeNull();

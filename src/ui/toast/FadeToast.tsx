@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from '@/constants/metrics';
+import { shownMessage } from '@/localisation/messages';
 import { colors } from '../colors';
 import { HText } from '../HText';
 import { useFadeShowing } from './useFadeShowing';
@@ -41,7 +42,7 @@ export function FadeToast({
       style={[styles.box, { opacity }, style]}
     >
       <HText type="M14" color={colors.white} align="center">
-        {children}
+        {isValidElement(children) ? children : shownMessage(children)}
       </HText>
     </Animated.View>
   );

@@ -10,7 +10,7 @@ import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import type { UserDetail } from '@/state/userTypes';
+import { userDetailOf } from '@/state/userTypes';
 import { colors } from '@/ui/colors';
 import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
 import { HText } from '@/ui/HText';
@@ -48,7 +48,12 @@ export function MultipleAccount({ navigation, route }: Props) {
       [actionTypes.GET_USER_PROFILE_FAILED]: (result) =>
         showPopupWithOk(strings.tovira, result.message),
       [actionTypes.GET_USER_PROFILE_SUCCESS]: (result) => {
-        void setUserDetail((result.data?.data ?? {}) as UserDetail);
+        const user = userDetailOf(result.data?.data);
+        if (!user) {
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          return;
+        }
+        void setUserDetail(user);
         void setIsLogin(true);
         timers.after(300, () => resetRootTo(navigation, 'TabNav'));
       },

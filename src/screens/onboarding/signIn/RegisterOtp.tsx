@@ -10,7 +10,7 @@ import { logEvent } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import type { UserDetail } from '@/state/userTypes';
+import { userDetailOf } from '@/state/userTypes';
 import { colors } from '@/ui/colors';
 import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
 import { HText } from '@/ui/HText';
@@ -88,9 +88,14 @@ export function RegisterOtp({ navigation, route }: Props) {
           );
           return;
         }
+        // A reply without a token signs no one in: nothing is stored and the code may be retried.
+        if (!reply.token) {
+          showToast(strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         if (reply.is_data_collector) {
           holdSignIn({
-            token: reply.token ?? '',
+            token: reply.token,
             is_profile_completed: reply.is_profile_completed === true,
           });
           const params: AccountChoiceParams = {
@@ -100,7 +105,7 @@ export function RegisterOtp({ navigation, route }: Props) {
           timers.after(1000, () => navigation.navigate('MultipleAccount', params));
           return;
         }
-        const token = reply.token ?? '';
+        const { token } = reply;
         setAccessToken(token);
         void setToken(token).then(() => {
           if (!alive.current) return;
@@ -115,7 +120,11 @@ export function RegisterOtp({ navigation, route }: Props) {
       [actionTypes.VERIFY_RESEND_OTP_SUCCESS]: (result) => showToast(result.data?.message),
       [actionTypes.VERIFY_RESEND_OTP_FAILED]: (result) => showToast(result.message),
       [actionTypes.GET_USER_PROFILE_SUCCESS]: (result) => {
-        const user = (result.data?.data ?? {}) as UserDetail;
+        const user = userDetailOf(result.data?.data);
+        if (!user) {
+          showToast(strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         void setUserDetail(user);
         celebrateThen(() => {
           void setIsLogin(true);

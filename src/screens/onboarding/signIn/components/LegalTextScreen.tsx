@@ -37,7 +37,9 @@ export function LegalTextScreen({ type, field, title, event }: LegalTextScreenPr
         setLoading(false);
         const data = result.data?.data as Record<string, unknown> | undefined;
         const text = data?.[field];
-        setHtml(typeof text === 'string' ? text : '');
+        // Without its text the page would stand empty: say so, the title row still goes back.
+        if (typeof text === 'string' && text.trim() !== '') setHtml(text);
+        else showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
       },
     },
     { ownRequestsOnly: true },
