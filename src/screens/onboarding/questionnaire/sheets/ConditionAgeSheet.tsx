@@ -1,7 +1,7 @@
 import { ageArr } from '@/constants';
 import { strings } from '@/localisation';
+import { Dropdown } from '@/ui/kit/Dropdown';
 import type { ConditionAgeEntry } from '../answers';
-import { Dropdown } from '../components/Dropdown';
 import type { EntrySheetProps } from '../components/MultipleChoiceQuestion';
 import { MAX_ROWS, RowsSheet, useRows } from '../components/RowsSheet';
 

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { MaternalArr, moderateScale, PaternalArr } from '@/constants';
 import { strings } from '@/localisation';
 import { HText } from '@/ui/HText';
+import { Dropdown } from '@/ui/kit/Dropdown';
 import type { FamilyConditionEntry, FamilyLink } from '../answers';
 import { ChoiceRow } from '../components/ChoiceRow';
 import type { SheetRef } from '../components/DetailSheet';
-import { Dropdown } from '../components/Dropdown';
 import type { EntrySheetProps } from '../components/MultipleChoiceQuestion';
 import { MAX_ROWS, RowsSheet, useRows } from '../components/RowsSheet';
 

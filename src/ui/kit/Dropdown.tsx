@@ -9,23 +9,28 @@ export interface DropdownOption<V> {
   value: V;
 }
 
-interface DropdownProps<V> {
+export interface DropdownProps<V> {
   options: readonly DropdownOption<V>[];
   value: V | undefined;
   onChange: (value: V) => void;
   placeholder: string;
+  /** Names the control for screen readers (a field's label); without it, the text shown. */
+  accessibilityLabel?: string;
   /** Design height the open list may take at most. */
-  maxHeight: number;
+  maxHeight?: number;
   disabled?: boolean;
 }
 
-/** A field that opens a list of labels under it and holds the value of the one picked. */
+const LIST_MAX_HEIGHT = 180;
+
+/** A closed box showing the choice (or the dimmed placeholder) that opens a short list under it. */
 export function Dropdown<V>({
   options,
   value,
   onChange,
   placeholder,
-  maxHeight,
+  accessibilityLabel,
+  maxHeight = LIST_MAX_HEIGHT,
   disabled = false,
 }: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
@@ -35,10 +40,10 @@ export function Dropdown<V>({
     <View>
       <Pressable
         role="button"
-        accessibilityLabel={shown}
+        accessibilityLabel={accessibilityLabel ?? shown}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen((o) => !o)}
+        onPress={() => setOpen((was) => !was)}
         style={[own.field, disabled && own.disabled]}
       >
         <HText type="R16" color={chosen ? colors.Bastille : colors.placeHolder} style={own.grow}>
@@ -56,6 +61,7 @@ export function Dropdown<V>({
                 key={String(option.value)}
                 role="menuitem"
                 accessibilityLabel={option.label}
+                accessibilityState={{ selected: option.value === value }}
                 onPress={() => {
                   setOpen(false);
                   onChange(option.value);
