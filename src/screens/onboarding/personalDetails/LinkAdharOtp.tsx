@@ -10,13 +10,13 @@ import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { HText } from '@/ui/HText';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
+import { CodeCells } from '@/ui/kit/CodeCells';
 import { HLoader } from '@/ui/kit/HLoader';
 import { colors, styles } from '@/ui/styles';
 import { FadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
 import { aadharOTPVerifyAction, getAadharOTPAction } from '../signIn/actions';
 import { heldAadhaarNumber, holdAadhaarNumber } from './aadhaarInProgress';
-import { OtpCells } from './components/OtpCells';
 import { UidaiErrorSheet } from './components/UidaiErrorSheet';
 import { resetToTabs } from './rootReset';
 import {
@@ -159,7 +159,13 @@ export function LinkAdharOtp({ navigation, route }: Props) {
         <HText type="R14" align="center" style={own.description}>
           {strings.sendOtpDesc}
         </HText>
-        <OtpCells value={code} cellCount={CODE_LENGTH} onChange={onCode} />
+        <CodeCells
+          length={CODE_LENGTH}
+          value={code}
+          onChangeText={onCode}
+          label={strings.enterOTPShort}
+          keyboardType="number-pad"
+        />
         <View style={own.resendRow}>
           <HText type="R14">{strings.resendCodeIn}</HText>
           {canResend ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Keyboard, Linking, TextInput } from 'react-native';
 import { addAccount } from '../../../../standin/routes/registration';
 import {
   focusedRoute,
@@ -62,6 +62,18 @@ describe('the agent code step', () => {
       name: 'ConfirmDetails',
       params: { mobile_no: NUMBER },
     });
+  });
+
+  it('takes typing after a press on the cells; a press outside them dismisses the keyboard', () => {
+    openAgentCode();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(cells());
+    expect([focus.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.changeText(cells(), 'AB1');
+    expect(cells().props.value).toBe('AB1');
+    fireEvent.press(screen.getByText('Step 1/2'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for five characters and an accepted sixth moves on', async () => {

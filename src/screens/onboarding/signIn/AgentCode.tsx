@@ -11,12 +11,12 @@ import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
+import { CodeCells } from '@/ui/kit/CodeCells';
 import { HLoader } from '@/ui/kit/HLoader';
 import { styles } from '@/ui/styles';
 import { FadeToast } from '@/ui/toast';
 import { addAgentTokenAction } from './actions';
 import { agentCodeFromLink } from './agentLink';
-import { CodeCells } from './components/CodeCells';
 
 type Props = NativeStackScreenProps<AuthParamList, 'AgentCode'>;
 

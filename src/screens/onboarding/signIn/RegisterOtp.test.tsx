@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { addAccount } from '../../../../standin/routes/registration';
 import {
   focusedRoute,
@@ -96,6 +97,15 @@ describe('the OTP step', () => {
     expect(cells().props.value).toBe(code);
     await pass(500);
     expect(requestsTo(app, VERIFY)).toEqual([]);
+  });
+
+  it('takes typing after a press on the cells', async () => {
+    await openOtpStep();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.press(cells());
+    expect(focus).toHaveBeenCalledTimes(1);
+    typeCode('12');
+    expect(cells().props.value).toBe('12');
   });
 
   it('sends nothing for three digits and verifies at the fourth', async () => {

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
@@ -10,7 +11,8 @@ export interface CodeCellsProps {
   onChangeText: (text: string) => void;
   /** The field's accessible name. */
   label: string;
-  keyboardType?: TextInputProps['keyboardType'];
+  /** Digits (a one-time code) or the ordinary keyboard. */
+  keyboardType?: 'default' | 'number-pad';
   /** False locks the cells: they show the code and take no typing. */
   editable?: boolean;
 }
@@ -18,6 +20,8 @@ export interface CodeCellsProps {
 /**
  * One round cell per character over a single text field: the field takes the
  * typing (and pasting) and the cells show what it holds. No focus on opening.
+ * The cells take their own press and focus the field, so a screen-wide press
+ * that dismisses the keyboard never reaches them and blurs it again.
  */
 export function CodeCells({
   length,
@@ -27,9 +31,17 @@ export function CodeCells({
   keyboardType = 'default',
   editable = true,
 }: CodeCellsProps) {
+  const field = useRef<TextInput>(null);
+  const digits = keyboardType === 'number-pad';
   const cells = Array.from({ length }, (_, i) => value.charAt(i));
   return (
-    <View style={own.row}>
+    <Pressable
+      accessible={false}
+      onPress={() => {
+        if (editable) field.current?.focus();
+      }}
+      style={own.row}
+    >
       {cells.map((char, i) => (
         <View
           key={i}
@@ -41,6 +53,7 @@ export function CodeCells({
         </View>
       ))}
       <TextInput
+        ref={field}
         accessibilityLabel={label}
         accessibilityState={{ disabled: !editable }}
         value={value}
@@ -49,12 +62,13 @@ export function CodeCells({
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete={keyboardType === 'number-pad' ? 'one-time-code' : 'off'}
+        autoComplete={digits ? 'one-time-code' : 'off'}
+        textContentType={digits ? 'oneTimeCode' : 'none'}
         editable={editable}
         caretHidden
         style={own.field}
       />
-    </View>
+    </Pressable>
   );
 }
 
