@@ -12,6 +12,7 @@ import { HText } from '@/ui/HText';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { CodeCells } from '@/ui/kit/CodeCells';
 import { HLoader } from '@/ui/kit/HLoader';
+import { ResendCountdown } from '@/ui/kit/ResendCountdown';
 import { colors, styles } from '@/ui/styles';
 import { FadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
@@ -31,34 +32,6 @@ type Props = NativeStackScreenProps<RootParamList, 'LinkAdharOtp'>;
 const CODE_LENGTH = 6;
 export const RESEND_AFTER_S = 60;
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const clock = (seconds: number) =>
-  `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
-
-/** Seconds left of a countdown that starts afresh whenever `key` changes. */
-function useCountdown(seconds: number, key: string, onEnd: () => void): number {
-  const [state, setState] = useState({ key, left: seconds });
-  // A new key restarts the count at once (state adjusted while rendering).
-  if (state.key !== key) setState({ key, left: seconds });
-  const ended = useRef(onEnd);
-  useEffect(() => {
-    ended.current = onEnd;
-  });
-  useEffect(() => {
-    const startedAt = Date.now();
-    const id = setInterval(() => {
-      const left = Math.max(0, seconds - Math.floor((Date.now() - startedAt) / 1000));
-      setState({ key, left });
-      if (left === 0) {
-        clearInterval(id);
-        ended.current();
-      }
-    }, 1000);
-    return () => clearInterval(id);
-  }, [seconds, key]);
-  return state.key === key ? state.left : seconds;
-}
-
 /** Takes the OTP sent to the Aadhaar number's mobile and verifies it. */
 export function LinkAdharOtp({ navigation, route }: Props) {
   const { data, coming_from, profile_id, mobile_no } = route.params ?? {};
@@ -68,12 +41,9 @@ export function LinkAdharOtp({ navigation, route }: Props) {
   const [aadharNumber] = useState(heldAadhaarNumber);
   const [code, setCode] = useState('');
   const [requestId, setRequestId] = useState(data?.data?.requestId ?? '');
-  const [countdownKey, setCountdownKey] = useState('1');
-  const [canResend, setCanResend] = useState(false);
   const [toast, setToast] = useState({ show: false, text: '' });
   const sheet = useRef<ActionSheetHandle>(null);
 
-  const left = useCountdown(RESEND_AFTER_S, countdownKey, () => setCanResend(true));
   const showToast = (text: string) => setToast({ show: true, text });
   const openErrorSheet = () => sheet.current?.show();
 
@@ -140,8 +110,6 @@ export function LinkAdharOtp({ navigation, route }: Props) {
   }
 
   function onResend() {
-    setCountdownKey((key) => `${key}1`);
-    setCanResend(false);
     setCode('');
     sent('GET_AADHAR_OTP');
     dispatch(getAadharOTPAction({ aadhaar_no: aadharNumber }));
@@ -166,19 +134,8 @@ export function LinkAdharOtp({ navigation, route }: Props) {
           label={strings.enterOTPShort}
           keyboardType="number-pad"
         />
-        <View style={own.resendRow}>
-          <HText type="R14">{strings.resendCodeIn}</HText>
-          {canResend ? (
-            <Pressable role="button" accessibilityLabel={strings.resend} onPress={onResend}>
-              <HText type="M14" color={colors.primary} style={own.underline}>
-                {strings.resend}
-              </HText>
-            </Pressable>
-          ) : (
-            <HText type="M14" color={colors.primary}>
-              {clock(left)}
-            </HText>
-          )}
+        <View style={own.resend}>
+          <ResendCountdown seconds={RESEND_AFTER_S} onResend={onResend} />
         </View>
       </Pressable>
       <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
@@ -199,11 +156,5 @@ const own = StyleSheet.create({
   content: { flex: 1, padding: moderateScale(20) },
   heading: { marginTop: moderateScale(10) },
   description: { marginTop: moderateScale(20) },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: moderateScale(30),
-  },
-  underline: { textDecorationLine: 'underline' },
+  resend: { marginTop: moderateScale(10) },
 });

@@ -17,12 +17,12 @@ import { HText } from '@/ui/HText';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { CodeCells } from '@/ui/kit/CodeCells';
 import { HLoader } from '@/ui/kit/HLoader';
+import { ResendCountdown } from '@/ui/kit/ResendCountdown';
 import { VerifyPendingModal, VerifySuccessModal } from '@/ui/kit/VerifyModals';
 import { styles } from '@/ui/styles';
 import { FadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
 import { doResendOtp, doVerifyOtp, getUserProfile } from './actions';
-import { Countdown } from './components/Countdown';
 import { ADD_FAMILY_MEMBER } from './Register';
 import { resetRootTo } from './rootNavigation';
 import { holdSignIn } from './signInHandoff';
@@ -42,8 +42,6 @@ export function RegisterOtp({ navigation, route }: Props) {
   const mobile = useAppSelector((state) => state.login.onBoardingData.mobile_no) ?? '';
   const loading = useAppSelector((state) => state.login.isLoading);
   const [code, setCode] = useState('');
-  const [countdownKey, setCountdownKey] = useState('1');
-  const [canResend, setCanResend] = useState(false);
   const [toast, setToast] = useState({ show: false, text: '' });
   const pendingSheet = useRef<ActionSheetHandle>(null);
   const successSheet = useRef<ActionSheetHandle>(null);
@@ -152,8 +150,6 @@ export function RegisterOtp({ navigation, route }: Props) {
   };
 
   const onResend = () => {
-    setCountdownKey((key) => `${key}1`);
-    setCanResend(false);
     setCode('');
     sent('VERIFY_RESEND_OTP');
     dispatch(
@@ -192,22 +188,7 @@ export function RegisterOtp({ navigation, route }: Props) {
           label={strings.otp}
           keyboardType="number-pad"
         />
-        <View style={own.resendRow}>
-          <HText type="R14">{strings.resendCodeIn}</HText>
-          {canResend ? (
-            <Pressable role="button" accessibilityLabel={strings.resend} onPress={onResend}>
-              <HText type="M14" color={colors.primary} style={styles.underLineText}>
-                {strings.resend}
-              </HText>
-            </Pressable>
-          ) : (
-            <Countdown
-              key={countdownKey}
-              seconds={RESEND_AFTER_SECONDS}
-              onFinish={() => setCanResend(true)}
-            />
-          )}
-        </View>
+        <ResendCountdown seconds={RESEND_AFTER_SECONDS} onResend={onResend} />
       </View>
       <VerifyPendingModal sheetRef={pendingSheet} mobile_no={mobile} />
       <VerifySuccessModal sheetRef={successSheet} mobile_no={mobile} />
@@ -222,5 +203,4 @@ export function RegisterOtp({ navigation, route }: Props) {
 const own = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: moderateScale(20), paddingTop: moderateScale(40) },
   link: { marginTop: moderateScale(10), paddingVertical: moderateScale(5) },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
