@@ -16,6 +16,7 @@ import {
   setUserDetail,
   type StartupValues,
 } from '@/services/appStorage';
+import { resetRootTo } from '@/services/rootStack';
 import { setAccessToken, setNavigation, setXToken } from '@/services/sessionGlobals';
 import { logEvent, showPopupWithExit, showPopupWithOk } from '@/services/utils';
 import { clearLoginData, getUserProfile } from '@/screens/onboarding/signIn/actions';
@@ -128,7 +129,7 @@ export function Splash({ navigation, route }: Props) {
       // keep the user on the splash for good.
       void setUserDetail(user)
         .catch(() => console.warn('Storing the profile failed'))
-        .then(() => navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
+        .then(() => resetRootTo(navigation, 'TabNav'));
       dispatch(clearLoginData());
     } else if (
       login.type === actionTypes.GET_USER_PROFILE_FAILED ||

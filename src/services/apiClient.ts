@@ -2,6 +2,7 @@ import { responseCodes } from '@/constants/responseCodes';
 import { settings } from '@/constants/settings';
 import { strings } from '@/localisation';
 import { removePHRToken, removeUserDetail } from './appStorage';
+import { resetRootTo, type RootStart } from './rootStack';
 import { getAccessToken, getNavigation, getXToken } from './sessionGlobals';
 import { showPopupWithOk } from './utils/popups';
 
@@ -139,13 +140,13 @@ async function exchange(url: string, init: RequestInit): Promise<ServiceResult> 
   }
 }
 
-function resetRootTo(name: 'AuthNav' | 'TabNav') {
+function resetRootFromHere(name: RootStart) {
   const navigation = getNavigation();
   if (!navigation) {
     console.warn(`No root navigator to reset to ${name}`);
     return;
   }
-  navigation.reset({ index: 0, routes: [{ name }] });
+  resetRootTo(navigation, name);
 }
 
 /** A 401 ends the sign-in only when it answered the session that is still current. */
@@ -167,7 +168,7 @@ function securedRequest(
     note(method, url, 'answered 401');
     if (answeredCurrentSession(token)) {
       removeUserDetail().catch(() => console.warn('Removing the signed-in state failed'));
-      resetRootTo('AuthNav');
+      resetRootFromHere('AuthNav');
     }
     return undefined;
   });
@@ -241,7 +242,7 @@ export async function apiCall<T = ApiReply>(
     note(method, url, 'answered 401');
     if (answeredCurrentSession(token)) {
       await removeUserDetail().catch(() => console.warn('Removing the signed-in state failed'));
-      resetRootTo('AuthNav');
+      resetRootFromHere('AuthNav');
     }
     return never<T>();
   }
@@ -277,7 +278,7 @@ export async function PHRApiCall<T = unknown>(
     // As with a 401: an expiry of a PHR session that has since been replaced changes nothing.
     if (phrToken === getXToken()) {
       await removePHRToken().catch(() => console.warn('Removing the PHR sign-in failed'));
-      resetRootTo('TabNav');
+      resetRootFromHere('TabNav');
     }
     return never<T>();
   }

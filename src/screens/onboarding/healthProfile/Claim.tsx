@@ -11,6 +11,7 @@ import {
   type PickedMedia,
 } from '@/platform/mediaPicker';
 import { setIsLogin, setUserDetail } from '@/services/appStorage';
+import { resetRootTo } from '@/services/rootStack';
 import {
   logEvent,
   pickedImage,
@@ -34,7 +35,6 @@ import { HRadioButton } from '@/ui/kit/HRadioButton';
 import { MediaSourceModal } from '@/ui/kit/MediaSourceModal';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { clearOnboardingData, setProfile } from '../signIn/actions';
-import { resetRootTo } from '../signIn/rootNavigation';
 import { registerDeviceForPush } from './actions';
 import { ADD_FAMILY_MEMBER, claimBody } from './claimBody';
 import { Delete_Icon, Round_progress_5 } from './components/icons';

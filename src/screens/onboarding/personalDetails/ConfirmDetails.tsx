@@ -15,6 +15,7 @@ import {
   setUserDetail,
 } from '@/services/appStorage';
 import { appendComponent, PINCODE_API } from '@/services/endpoints';
+import { resetRootTo } from '@/services/rootStack';
 import { getDateFormat } from '@/services/sessionGlobals';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
@@ -37,7 +38,6 @@ import { setOnboardingData, setProfile } from '../signIn/actions';
 import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
 import { TermsRow } from './components/TermsRow';
 import { getRelationActions } from './familyActions';
-import { resetToTabs } from './rootReset';
 import {
   recordOf,
   type AadhaarKycData,
@@ -152,7 +152,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
         }
         void setIsLogin(true);
         forgetAadhaarNumber();
-        if (comingFrom === 'home') resetToTabs(navigation);
+        if (comingFrom === 'home') resetRootTo(navigation, 'TabNav');
         else if (addingMember) navigation.navigate('Weight', { coming_from: 'add_family_member' });
         // The welcome screen greets by name; the rest of the record stays out of navigation.
         else navigation.navigate('Welcome', { userData: { full_name: user.full_name } });

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
+import { resetRootTo } from '@/services/rootStack';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
@@ -19,7 +20,6 @@ import { validateOtp } from '@/ui/validators';
 import { aadharOTPVerifyAction, getAadharOTPAction } from '../signIn/actions';
 import { heldAadhaarNumber, holdAadhaarNumber } from './aadhaarInProgress';
 import { UidaiErrorSheet } from './components/UidaiErrorSheet';
-import { resetToTabs } from './rootReset';
 import {
   recordOf,
   type AadhaarKycData,
@@ -143,7 +143,7 @@ export function LinkAdharOtp({ navigation, route }: Props) {
       </FadeToast>
       <UidaiErrorSheet
         sheetRef={sheet}
-        onContinue={() => resetToTabs(navigation)}
+        onContinue={() => resetRootTo(navigation, 'TabNav')}
         onClose={() => sheet.current?.hide()}
       />
       {loading ? <HLoader /> : null}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { RootParamList } from '@/app/routeParams';
 import { strings } from '@/localisation';
 import { setUserDetail } from '@/services/appStorage';
+import { resetRootTo } from '@/services/rootStack';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -37,7 +38,7 @@ export function useQuestionSave(questId: QuestId) {
 
   const moveOn = useCallback(() => {
     if (!alive.current) return;
-    if (question.next === 'TabNav') navigation.reset({ index: 0, routes: [{ name: 'TabNav' }] });
+    if (question.next === 'TabNav') resetRootTo(navigation, 'TabNav');
     else if (isEdit) navigation.popTo('TabNav');
     else navigation.replace(question.next);
   }, [navigation, isEdit, question.next]);

@@ -5,6 +5,7 @@ import type { AuthParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { setIsLogin, setToken, setUserDetail } from '@/services/appStorage';
+import { resetRootTo } from '@/services/rootStack';
 import { setAccessToken } from '@/services/sessionGlobals';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
@@ -19,7 +20,6 @@ import { Check_Icon, RightArrow } from '@/ui/kit/icons';
 import { HLoader } from '@/ui/kit/HLoader';
 import { styles } from '@/ui/styles';
 import { getUserProfile } from './actions';
-import { resetRootTo } from './rootNavigation';
 import { dropSignIn, heldSignIn } from './signInHandoff';
 import type { AccountChoiceParams } from './signInTypes';
 

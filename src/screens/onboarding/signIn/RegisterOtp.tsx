@@ -5,6 +5,7 @@ import type { AuthParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { setIsLogin, setToken, setUserDetail } from '@/services/appStorage';
+import { resetRootTo } from '@/services/rootStack';
 import { setAccessToken } from '@/services/sessionGlobals';
 import { logEvent } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
@@ -24,7 +25,6 @@ import { FadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
 import { doResendOtp, doVerifyOtp, getUserProfile } from './actions';
 import { ADD_FAMILY_MEMBER } from './Register';
-import { resetRootTo } from './rootNavigation';
 import { holdSignIn } from './signInHandoff';
 import { readSignInReply, type AccountChoiceParams } from './signInTypes';
 
