@@ -24,7 +24,7 @@ import {
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import type { UserDetail } from '@/state/userTypes';
+import { userDetailOf } from '@/state/userTypes';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
@@ -95,7 +95,12 @@ export function Claim({ navigation, route }: Props) {
       },
       [actionTypes.SET_PROFILE_SUCCESS]: (result) => {
         endSubmission();
-        const saved = (result.data?.data ?? {}) as UserDetail;
+        const saved = userDetailOf(result.data?.data);
+        // Without the saved record there is nothing to store: the save failed.
+        if (!saved) {
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         // A reply about a family member leaves the user's own stored profile alone.
         const stored = saved.isAdd === true ? Promise.resolve() : setUserDetail(saved);
         void stored.then(() => {

@@ -6,7 +6,7 @@ import { showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch } from '@/state/store';
-import type { OnBoardingData, UserDetail } from '@/state/userTypes';
+import { userDetailOf, type OnBoardingData } from '@/state/userTypes';
 import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
 import { setOnboardingData, setProfile } from '../signIn/actions';
 
@@ -50,7 +50,12 @@ export function useValueStep(next: WizardRoute) {
     'login',
     {
       [actionTypes.SET_PROFILE_SUCCESS]: (result) => {
-        const saved = (result.data?.data ?? {}) as UserDetail;
+        const saved = userDetailOf(result.data?.data);
+        // Without the saved record the stored profile would be lost: the save failed.
+        if (!saved) {
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         void setUserDetail(saved);
         timers.after(CLOSE_AFTER_SAVE_MS, () => navigation.goBack());
       },

@@ -21,7 +21,7 @@ import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import type { OnBoardingData, UserDetail } from '@/state/userTypes';
+import { userDetailOf, type OnBoardingData } from '@/state/userTypes';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
 import { HButton } from '@/ui/kit/HButton';
@@ -38,12 +38,7 @@ import { setOnboardingData, setProfile } from '../signIn/actions';
 import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
 import { TermsRow } from './components/TermsRow';
 import { getRelationActions } from './familyActions';
-import {
-  recordOf,
-  type AadhaarKycData,
-  type AadhaarVerifiedData,
-  type RelationOption,
-} from './types';
+import { type AadhaarKycData, type RelationOption } from './types';
 
 dayjs.extend(customParseFormat);
 
@@ -54,10 +49,30 @@ const dateFormat = () => getDateFormat() ?? DEFAULT_DATE_FORMAT;
 const KYC_DATE_FORMATS = ['YYYY-MM-DD', 'DD-MM-YYYY', 'DD/MM/YYYY'];
 const SIX_DIGITS = /^[0-9]{6}$/;
 
+const recordIn = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+const textIn = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The Aadhaar record, field by field: a field of the wrong kind counts as absent. */
 function kycOf(apiRes: unknown): AadhaarKycData | undefined {
-  if (typeof apiRes !== 'object' || apiRes === null) return undefined;
-  const record = (apiRes as AadhaarVerifiedData).data;
-  return typeof record === 'object' && record !== null ? record : undefined;
+  const record = recordIn(recordIn(apiRes)?.data);
+  if (!record) return undefined;
+  const address = recordIn(record.address) ?? {};
+  return {
+    full_name: textIn(record.full_name),
+    address: {
+      house: textIn(address.house),
+      street: textIn(address.street),
+      vtc: textIn(address.vtc),
+      state: textIn(address.state),
+    },
+    zip: textIn(record.zip),
+    gender: textIn(record.gender),
+    dob: textIn(record.dob),
+    aadhaar_number: textIn(record.aadhaar_number),
+  };
 }
 
 /** First word the first name, every other word the last name; runs of blanks count as one. */
@@ -87,16 +102,29 @@ interface PostOffice {
   State?: string;
 }
 
-/** The first post office of a lookup reply; null when the service knows no such pincode. */
-function firstPostOffice(reply: unknown): PostOffice | null {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  const offices =
-    typeof first === 'object' && first !== null
-      ? (first as { PostOffice?: unknown }).PostOffice
-      : undefined;
-  if (!Array.isArray(offices) || offices.length === 0) return null;
-  const office: unknown = offices[0];
-  return typeof office === 'object' && office !== null ? (office as PostOffice) : null;
+/**
+ * The first post office of a lookup reply; null when the service knows no such pincode,
+ * undefined when the reply cannot be read as a lookup at all.
+ */
+function firstPostOffice(reply: unknown): PostOffice | null | undefined {
+  const first = recordIn(Array.isArray(reply) ? reply[0] : undefined);
+  if (first?.PostOffice === null) return null;
+  const offices = first?.PostOffice;
+  if (!Array.isArray(offices)) return undefined;
+  if (offices.length === 0) return null;
+  const office = recordIn(offices[0]);
+  const found = { District: textIn(office?.District), State: textIn(office?.State) };
+  return found.District || found.State ? found : undefined;
+}
+
+/** The relation choices a reply lists; entries without a name and a key are left out. */
+function relationsIn(list: unknown): RelationOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    const name = textIn(recordIn(entry)?.name);
+    const key = textIn(recordIn(entry)?.key);
+    return name && key ? [{ name, key }] : [];
+  });
 }
 
 /** The personal-details form of sign-up, Aadhaar linking and adding a family member. */
@@ -130,6 +158,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
   const [accepted, setAccepted] = useState(false);
   const [relation, setRelation] = useState('');
   const [relations, setRelations] = useState<RelationOption[]>([]);
+  const [relationsFailed, setRelationsFailed] = useState(false);
   const [pincodeError, setPincodeError] = useState('');
   const [emailError, setEmailError] = useState('');
   const [lookupBusy, setLookupBusy] = useState(false);
@@ -146,7 +175,12 @@ export function ConfirmDetails({ navigation, route }: Props) {
     {
       [actionTypes.SET_PROFILE_FAILED]: (result) => showPopupWithOk(strings.tovira, result.message),
       [actionTypes.SET_PROFILE_SUCCESS]: (result) => {
-        const user = recordOf<UserDetail>(result.data?.data);
+        const user = userDetailOf(result.data?.data);
+        // Without the saved record there is nothing to store or to go on with.
+        if (!user) {
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         if (user.isAdd !== true) {
           setUserDetail(user).catch(() => console.warn('Storing the saved profile failed'));
         }
@@ -155,7 +189,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
         if (comingFrom === 'home') resetRootTo(navigation, 'TabNav');
         else if (addingMember) navigation.navigate('Weight', { coming_from: 'add_family_member' });
         // The welcome screen greets by name; the rest of the record stays out of navigation.
-        else navigation.navigate('Welcome', { userData: { full_name: user.full_name } });
+        else navigation.navigate('Welcome', { userData: { full_name: textIn(user.full_name) } });
       },
     },
     { ownRequestsOnly: true },
@@ -164,11 +198,15 @@ export function ConfirmDetails({ navigation, route }: Props) {
   const family = useSliceResult(
     'family',
     {
-      [actionTypes.GET_RELATIONS_FAILED]: (result) =>
-        showPopupWithOk(strings.tovira, result.message),
+      [actionTypes.GET_RELATIONS_FAILED]: (result) => {
+        setRelationsFailed(true);
+        showPopupWithOk(strings.tovira, result.message);
+      },
       [actionTypes.GET_RELATIONS_SUCCESS]: (result) => {
-        const list = result.data?.data;
-        setRelations(Array.isArray(list) ? (list as RelationOption[]) : []);
+        const list = relationsIn(result.data?.data);
+        if (list.length === 0) showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+        setRelationsFailed(list.length === 0);
+        setRelations(list);
       },
     },
     { ownRequestsOnly: true },
@@ -205,6 +243,11 @@ export function ConfirmDetails({ navigation, route }: Props) {
       .then((reply) => {
         if (!alive.current || seq !== lookupSeq.current) return;
         const office = firstPostOffice(reply);
+        if (office === undefined) {
+          // Not the service's "no such pincode": a reply that cannot be read.
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         if (!office) {
           setPincodeError(strings.validZipCode);
           return;
@@ -283,12 +326,17 @@ export function ConfirmDetails({ navigation, route }: Props) {
   }
 
   const relationOptions = relations.map((r) => ({ label: r.name, value: r.key }));
+  // Locked fields the record left empty, or no relation to choose: the form cannot be
+  // completed, so its header offers the way back.
+  const cannotComplete =
+    (fromAadhaar && (name.first === '' || name.last === '' || kycDate === undefined)) ||
+    (addingMember && relationsFailed);
 
   return (
     <View style={[styles.flex, own.page]}>
       <ScreenHeader
         title={fromAadhaar ? strings.confirmDetails : strings.enterDetails}
-        isHideBack
+        isHideBack={!cannotComplete}
         isHideBottomWidth
       />
       <HKeyBoardAvoidWrapper contentContainerStyle={own.content}>

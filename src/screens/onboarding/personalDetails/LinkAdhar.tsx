@@ -42,9 +42,12 @@ export function LinkAdhar({ navigation, route }: Props) {
         showPopupWithOk(strings.tovira, result.message),
       [actionTypes.GET_AADHAR_OTP_SUCCESS]: (result) => {
         const reply = recordOf<AadhaarOtpReply>(result.data?.data);
-        const { isValidAadhaar, otpSentStatus } = reply.data ?? {};
-        // Only an OTP that went out can be entered on the next step.
-        if (isValidAadhaar === true && otpSentStatus === true) {
+        const { isValidAadhaar, otpSentStatus, requestId } = reply.data ?? {};
+        const sentWithId = typeof requestId === 'string' && requestId !== '';
+        // Only an OTP that went out can be entered on the next step, and verified by its id.
+        if (isValidAadhaar === true && otpSentStatus === true && !sentWithId) {
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+        } else if (isValidAadhaar === true && otpSentStatus === true) {
           navigation.replace('LinkAdharOtp', {
             data: reply,
             coming_from: comingFrom,

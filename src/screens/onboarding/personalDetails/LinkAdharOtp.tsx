@@ -55,13 +55,17 @@ export function LinkAdharOtp({ navigation, route }: Props) {
       [actionTypes.GET_AADHAR_OTP_SUCCESS]: (result) => {
         const reply = recordOf<AadhaarOtpReply>(result.data?.data);
         const { isValidAadhaar, otpSentStatus, requestId: newId } = reply.data ?? {};
-        if (isValidAadhaar === true && otpSentStatus === true) {
-          setRequestId(newId ?? '');
+        const sentWithId = typeof newId === 'string' && newId !== '';
+        if (isValidAadhaar === true && otpSentStatus === true && sentWithId) {
+          setRequestId(newId);
           showToast(strings.resendCodeSucessfully);
         } else if (isValidAadhaar === false) {
           showPopupWithOk(strings.tovira, reply.message || strings.invalid_aadhar);
         } else if (otpSentStatus === false) {
           showPopupWithOk(strings.tovira, reply.message || strings.adharOTPNotSend);
+        } else {
+          // A reply that says neither: the user must not think a new OTP is on its way.
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
         }
       },
       [actionTypes.AADHAR_OTP_VERIFY_SUCCESS]: (result) => {

@@ -8,7 +8,7 @@ import { resetRootTo } from '@/services/rootStack';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import type { UserDetail } from '@/state/userTypes';
+import { userDetailOf } from '@/state/userTypes';
 import { setQuestionaireListAction } from './actions';
 import { bodyOf, type QuestionnaireAnswer } from './answers';
 import { questionById, QUESTION_EDIT, type QuestId } from './questions';
@@ -48,7 +48,12 @@ export function useQuestionSave(questId: QuestId) {
     {
       QUESTIONAIRE_LIST_FAILED: (result) => showPopupWithOk(strings.tovira, result.message),
       QUESTIONAIRE_LIST_SUCCESS: (result) => {
-        const user = (result.data?.data ?? {}) as UserDetail;
+        const user = userDetailOf(result.data?.data);
+        // Without the updated record the stored profile would be lost: the save failed.
+        if (!user) {
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          return;
+        }
         void setUserDetail(user).then(moveOn, () => undefined);
       },
     },

@@ -69,8 +69,14 @@ export function DiseaseStep({ config }: { config: DiseaseStepConfig }) {
   const { sent } = useSliceResult(
     'login',
     {
-      [`${config.list.base}_SUCCESS` as const]: (result: ResultAction) =>
-        setListed(entriesOf(result, config.dropEmptyNames)),
+      [`${config.list.base}_SUCCESS` as const]: (result: ResultAction) => {
+        const entries = entriesOf(result, config.dropEmptyNames);
+        // Nothing to offer means the list did not come: say so; typed names still work.
+        if (!entries.some((e) => e.dz_name !== '')) {
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+        }
+        setListed(entries);
+      },
       [`${config.list.base}_FAILED` as const]: (result: ResultAction) =>
         showPopupWithOk(strings.tovira, result.message),
     },
