@@ -13,7 +13,7 @@ export function AuthStack() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {authRouteOrder.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenForKey(name)} />
+        <Stack.Screen key={name} name={name} getComponent={() => screenForKey(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -21,7 +21,7 @@ export function RootStack() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {rootRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={rootScreenFor(name)} />
+        <Stack.Screen key={name} name={name} getComponent={() => rootScreenFor(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -81,7 +81,7 @@ function makeTabStack(routes: readonly TabStackRoute[]) {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {routes.map((name) => (
-          <TabStack.Screen key={name} name={name} component={tabStackScreen(name)} />
+          <TabStack.Screen key={name} name={name} getComponent={() => tabStackScreen(name)} />
         ))}
       </TabStack.Navigator>
     );

@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { strings } from '@/localisation';
 import { Provider } from 'react-redux';
 import { setOnboardingData } from '@/screens/onboarding/signIn/actions';
 import { createAppStore } from '@/state/store';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { AuthStack } from './AuthStack';
 import { rootScreenFor } from './RootStack';
+import { lazyGroups } from './screenTable';
 import { StackNav, TabNav } from './routeNames';
 import { StackRoute, TabRoute } from './StackRoute';
 import { TabBar } from './TabBar';
@@ -263,5 +265,20 @@ describe('the tab bar', () => {
     openTabs();
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
     expect(rootState().routes.map((r) => r.name)).toEqual(['TabNav', 'Scan']);
+  });
+});
+
+describe('the screens loaded on first use', () => {
+  it.each(lazyGroups.map((group) => [group.keys.join(', '), group] as const))(
+    '%s: the group names exactly the screens its module gives',
+    async (_keys, group) => {
+      expect(Object.keys(await group.load()).sort()).toEqual([...group.keys].sort());
+    },
+  );
+
+  it('draw a screen whose code is not in yet once it arrives', async () => {
+    renderApp();
+    go(() => navigationRef.reset({ index: 0, routes: [{ name: 'LanguageScreen' }] }));
+    expect(await screen.findByText(strings.Language)).toBeTruthy();
   });
 });

@@ -1,55 +1,69 @@
-import type { ComponentType } from 'react';
-import { healthProfileScreens } from '@/screens/onboarding/healthProfile/screens';
-import { languageScreens } from '@/screens/onboarding/language/screens';
 import { onboardingScreens } from '@/screens/onboarding/signIn/screens';
-import { personalDetailsScreens } from '@/screens/onboarding/personalDetails/screens';
-import { questionnaireScreens } from '@/screens/onboarding/questionnaire/screens';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-import type { StackRouteName } from './routeNames';
+import { lazyScreens } from './lazyScreens';
+import type { Screen, ScreenMap, StackRouteKey, TabRouteKey } from './routeKeys';
 import { Splash } from './Splash';
 
-/** Route names whose screen sits under another key in `StackRoute`. */
-export const routeKeyExceptions = {
-  TabNav: 'TabBar',
-  MyBookingScreen: 'MyBookingScreens',
-  UpdateMobileNumberOtp: 'UpdateMObileNumberOtp',
-} as const;
+export { routeKeyExceptions, stackRouteKey } from './routeKeys';
+export type {
+  KeyedRoute,
+  Screen,
+  ScreenMap,
+  StackRouteKey,
+  TabRouteKey,
+  UnkeyedRoute,
+} from './routeKeys';
 
-type Renamed = keyof typeof routeKeyExceptions;
-/** `AuthNav` shows the registration stack and `Scan` comes from `TabRoute`. */
-export type UnkeyedRoute = 'AuthNav' | 'Scan';
-export type KeyedRoute = Exclude<StackRouteName, UnkeyedRoute>;
-export type StackRouteKey =
-  Exclude<StackRouteName, Renamed | UnkeyedRoute> | (typeof routeKeyExceptions)[Renamed];
-export type TabRouteKey = 'Home' | 'Records' | 'MyFamily' | 'Scan';
+type ScreenKey = Exclude<StackRouteKey, 'TabBar'>;
 
-// Screens differ in their props; the navigators hand each its own.
-export type Screen = ComponentType<any>;
+/** What the start needs at once: the start-up screen and the sign-in road. */
+const startScreens: ScreenMap = { Splash, ...onboardingScreens };
 
 /**
- * The screens built so far, by `StackRoute` key; every other key shows the
- * shared placeholder. A feature adds its screens here as it lands.
+ * The subsystems loaded on first use, each with the keys its screens module gives.
+ * A feature adds its group here as it lands; every other key shows the placeholder.
  */
-export type ScreenMap = { [K in Exclude<StackRouteKey, 'TabBar'>]?: Screen };
+export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<ScreenMap> }[] = [
+  {
+    keys: ['ConfirmDetails', 'LinkAdhar', 'LinkAdharOtp'],
+    load: () =>
+      import('@/screens/onboarding/personalDetails/screens').then((m) => m.personalDetailsScreens),
+  },
+  {
+    keys: ['Welcome', 'Weight', 'Height', 'BloodGroup', 'Allergies', 'ChronicIllness', 'Claim'],
+    load: () =>
+      import('@/screens/onboarding/healthProfile/screens').then((m) => m.healthProfileScreens),
+  },
+  {
+    keys: [
+      'Smoke',
+      'Alcohol',
+      'DietType',
+      'CancerHistory',
+      'FamilyCondition',
+      'OtherCondition',
+      'Surgeries',
+    ],
+    load: () =>
+      import('@/screens/onboarding/questionnaire/screens').then((m) => m.questionnaireScreens),
+  },
+  {
+    keys: ['LanguageScreen'],
+    load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
+  },
+];
 
-const builtScreens: ScreenMap = {
-  Splash,
-  ...onboardingScreens,
-  ...personalDetailsScreens,
-  ...healthProfileScreens,
-  ...questionnaireScreens,
-  ...languageScreens,
-};
+const builtScreens: ScreenMap = { ...startScreens };
+for (const { keys, load } of lazyGroups) {
+  const screenFor = lazyScreens(load);
+  for (const key of keys) builtScreens[key] = screenFor(key);
+}
 
 /** The built tab screens, by `TabRoute` key. */
 const builtTabScreens: { [K in TabRouteKey]?: Screen } = {};
 
-export function stackRouteKey(name: KeyedRoute): StackRouteKey {
-  return (routeKeyExceptions as Record<string, StackRouteKey>)[name] ?? (name as StackRouteKey);
-}
-
 /** The screen kept under a key (the tab bar itself excepted, to keep it out of a cycle). */
-export function screenForKey(key: Exclude<StackRouteKey, 'TabBar'>): Screen {
+export function screenForKey(key: ScreenKey): Screen {
   return builtScreens[key] ?? PlaceholderScreen;
 }
 

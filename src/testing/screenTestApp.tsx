@@ -11,7 +11,7 @@ import type { Standin } from '../../standin/server';
 import { addAccount } from '../../standin/routes/registration';
 import type { RegisteredAccount } from '../../standin/store';
 import { startStandinForApp } from './testStandin';
-import type { ScreenMap } from '@/app/screenTable';
+import type { ScreenMap } from '@/app/routeKeys';
 import type * as StoreModule from '@/state/store';
 import type * as StorageModule from '@/services/appStorage';
 import type * as SessionModule from '@/services/sessionGlobals';
@@ -80,7 +80,7 @@ export function screenTestApp<Extra extends object = object>(
       session: require('@/services/sessionGlobals'),
       ...(options.screens
         ? featureNavigator(options.screens(), options.initialRoute ?? 'AuthNav')
-        : appNavigator()),
+        : await appNavigator()),
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -108,10 +108,13 @@ export function screenTestApp<Extra extends object = object>(
 type NavigatorParts = Pick<ScreenTestApp, 'navigationRef' | 'Navigator'>;
 
 /** The app's own navigator; its start-up screen is tested beside it and left out here. */
-function appNavigator(): NavigatorParts {
+async function appNavigator(): Promise<NavigatorParts> {
   jest.doMock('@/app/Splash', () => ({ Splash: () => null }));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const nav = require('@/app/AppNavigator') as typeof import('@/app/AppNavigator');
+  // Screens loaded on first use are fetched up front, so each draws as soon as it opens.
+  await (require('@/app/lazyScreens') as typeof import('@/app/lazyScreens')).preloadScreens();
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return { navigationRef: nav.navigationRef as never, Navigator: nav.AppNavigator };
 }
 

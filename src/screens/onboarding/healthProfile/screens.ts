@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/screenTable';
+import type { ScreenMap } from '@/app/routeKeys';
 import { Allergies } from './Allergies';
 import { BloodGroup } from './BloodGroup';
 import { ChronicIllness } from './ChronicIllness';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/screenTable';
+import type { ScreenMap } from '@/app/routeKeys';
 import { LanguageScreen } from './LanguageScreen';
 
 /** The screens of the language choice, by route key. */

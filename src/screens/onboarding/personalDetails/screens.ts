@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/screenTable';
+import type { ScreenMap } from '@/app/routeKeys';
 import { ConfirmDetails } from './ConfirmDetails';
 import { LinkAdhar } from './LinkAdhar';
 import { LinkAdharOtp } from './LinkAdharOtp';

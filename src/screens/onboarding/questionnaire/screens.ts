@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/screenTable';
+import type { ScreenMap } from '@/app/routeKeys';
 import { Alcohol } from './Alcohol';
 import { CancerHistory } from './CancerHistory';
 import { DietType } from './DietType';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '@/app/screenTable';
+import type { ScreenMap } from '@/app/routeKeys';
 import { AgentCode } from './AgentCode';
 import { MultipleAccount } from './MultipleAccount';
 import { OnBoarding } from './OnBoarding';
