@@ -17,10 +17,9 @@ import {
   pickedImage,
   pickedPdf,
   showPopupWithOk,
-  uploadInAws,
   type PickedFile,
-  type UploadResult,
 } from '@/services/utils';
+import { uploadInAws, type UploadResult } from '@/services/utils/upload';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';

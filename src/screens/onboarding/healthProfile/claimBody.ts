@@ -1,5 +1,5 @@
 import type { OnBoardingData } from '@/state/userTypes';
-import type { UploadResult } from '@/services/utils';
+import type { UploadResult } from '@/services/utils/upload';
 
 export const ADD_FAMILY_MEMBER = 'add_family_member';
 

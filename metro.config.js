@@ -1,0 +1,13 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The upload signer never streams events, but its core loads that part by a dynamic
+// import; the web build would then share the core between two chunks and load it at start.
+const unused = new Set(['@smithy/core/event-streams']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  unused.has(moduleName)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
