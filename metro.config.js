@@ -2,6 +2,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundle's texts kept as they are written: the minifier would write each Hindi or
+// Gujarati letter as a six-byte \u escape.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The upload signer never streams events, but its core loads that part by a dynamic
 // import; the web build would then share the core between two chunks and load it at start.
 const unused = new Set(['@smithy/core/event-streams']);
