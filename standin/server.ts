@@ -14,6 +14,8 @@ export interface Standin {
   store: StandinStore;
   /** Requests answered since the last reset, oldest first (control calls excluded). */
   log: LoggedRequest[];
+  /** Requests held back by a scripted delay right now (a test's clock may be moving it). */
+  readonly delaying: number;
   script(reply: ScriptedReply): void;
   reset(): void;
   close(): Promise<void>;
@@ -106,6 +108,7 @@ export async function startStandin(
   let store = createStore();
   let scripts: (ScriptedReply & { left: number })[] = [];
   const log: LoggedRequest[] = [];
+  let delaying = 0;
 
   const standin: Standin = {
     url: '',
@@ -114,6 +117,9 @@ export async function startStandin(
       return store;
     },
     log,
+    get delaying() {
+      return delaying;
+    },
     script(reply) {
       scripts.push({ ...reply, left: reply.times ?? 1 });
     },
@@ -195,7 +201,10 @@ export async function startStandin(
     if (scripted) {
       scripted.left -= 1;
       scripts = scripts.filter((s) => s.left > 0);
-      if (scripted.delay) await sleep(scripted.delay);
+      if (scripted.delay) {
+        delaying += 1;
+        await sleep(scripted.delay).finally(() => (delaying -= 1));
+      }
     }
     if (scripted && !scripted.thenRoute) {
       if (scripted.hangUp) {

@@ -3,7 +3,7 @@
 // App modules load only once the stand-in runs, because the settings are read as they load.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as NavigationModule from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -63,10 +63,12 @@ export function screenTestApp<Extra extends object = object>(
 
   beforeAll(async () => {
     const standin = await startStandinForApp();
+    delayedReplies = () => standin.delaying;
     /* eslint-disable @typescript-eslint/no-require-imports */
     // Each request on a fresh connection: the fake clock can outlive a kept-alive socket.
     const { Agent, setGlobalDispatcher } = require('undici') as typeof import('undici');
     setGlobalDispatcher(new Agent({ pipelining: 0 }));
+    countOpenRequests();
     // The outside services the app reaches are answered by the same stand-in.
     process.env.TOVIRA_PINCODE_API = `${standin.url}/pincode/`;
     process.env.TOVIRA_STORAGE_ENDPOINT = `${standin.url}/s3`;
@@ -83,7 +85,8 @@ export function screenTestApp<Extra extends object = object>(
         : await appNavigator()),
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
-  });
+    await warmUp(app);
+  }, HOOK_TIMEOUT);
   afterAll(() => app.standin?.close());
 
   beforeEach(async () => {
@@ -103,6 +106,25 @@ export function screenTestApp<Extra extends object = object>(
   });
 
   return app;
+}
+
+// Loading and transforming the app's modules (all of them, with a cold cache) is the hooks'
+// cost, not the first test's, so it gets a budget of its own.
+const HOOK_TIMEOUT = 60_000;
+
+/**
+ * Draws the navigator once and takes it down, so that the modules React Native and the
+ * navigators load on first use are loaded here, not inside the first test's time.
+ */
+async function warmUp(app: ScreenTestApp) {
+  const { unmount } = render(
+    <Provider store={app.store.createAppStore()}>
+      <app.Navigator />
+    </Provider>,
+  );
+  unmount();
+  // Whatever it asked the stand-in is answered before the first test's log begins.
+  while (openRequests > delayedReplies()) await realSleep(1);
 }
 
 type NavigatorParts = Pick<ScreenTestApp, 'navigationRef' | 'Navigator'>;
@@ -211,35 +233,105 @@ export function openAuthAt(
 
 const realSetTimeout = global.setTimeout;
 export const realSleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
+const realTurn = () => new Promise((r) => setImmediate(r));
+const realNow = Date.now.bind(Date);
+
+// Requests the app has sent whose reply has not fully arrived. While one is open the fake
+// clock stands still, so no screen timer runs ahead of a reply that is on its way; one
+// the stand-in holds back for a scripted delay waits on that same clock, so it counts out.
+let openRequests = 0;
+let delayedReplies = () => 0;
+function countOpenRequests() {
+  const send = globalThis.fetch;
+  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+    openRequests += 1;
+    try {
+      const response = await send(...args);
+      // The app reads the body at its own pace; a copy tells when all of it is here.
+      response
+        .clone()
+        .arrayBuffer()
+        .catch(() => undefined)
+        .finally(() => (openRequests -= 1));
+      return response;
+    } catch (error) {
+      openRequests -= 1;
+      throw error;
+    }
+  }) as typeof fetch;
+}
+
+type FakeClock = { now: number; timers?: Record<string, { callAt: number }> };
+const fakeClock = () => (globalThis.setTimeout as unknown as { clock?: FakeClock }).clock;
+
+/** Milliseconds until the fake clock's next timer is due (undefined when none is). */
+function nextTimerIn(clock: FakeClock): number | undefined {
+  let next: number | undefined;
+  for (const t of Object.values(clock.timers ?? {})) next = Math.min(next ?? t.callAt, t.callAt);
+  return next === undefined ? undefined : Math.max(0, next - clock.now);
+}
+
+/**
+ * One turn of the waits: replies already here are handled; then, unless a request is
+ * still open, the fake clock jumps to its next due timer (at most `limit` ms on).
+ * Returns the fake milliseconds that went by.
+ */
+async function step(limit: number): Promise<number> {
+  let gone = 0;
+  await act(async () => {
+    await realTurn();
+    const clock = fakeClock();
+    if (!clock) return realSleep(Math.min(limit, 10)).then(() => undefined);
+    if (openRequests > delayedReplies()) return realSleep(1).then(() => undefined);
+    gone = Math.min(limit, nextTimerIn(clock) ?? limit);
+    await jest.advanceTimersByTimeAsync(gone);
+  });
+  return gone;
+}
 
 /** Lets `ms` of the fake clock pass, with the stand-in's replies arriving meanwhile. */
 export async function pass(ms: number) {
-  for (let gone = 0; gone < ms; gone += 100) {
-    await act(async () => {
-      await realSleep(2);
-      await jest.advanceTimersByTimeAsync(Math.min(100, ms - gone));
-    });
+  for (let gone = 0; gone < ms;) gone += await step(ms - gone);
+  await realTurn();
+}
+
+/** Turns the waits until `done` holds or a while has gone by; says whether it held. */
+async function stepUntil(done: () => boolean): Promise<boolean> {
+  const giveUpAt = realNow() + 3000;
+  for (let gone = 0; !done(); gone += await step(gone < 2000 ? 50 : 1000)) {
+    if (gone >= 60_000 || realNow() >= giveUpAt) return false;
   }
+  return true;
 }
 
 /** Waits, on both clocks, until `check` holds (or gives up after a while). */
 export async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i++) {
-    await act(async () => {
-      await realSleep(10);
-      await jest.advanceTimersByTimeAsync(5);
-    });
-  }
+  await stepUntil(check);
+}
+
+/**
+ * Waits until `expectation` stops throwing, as Testing Library's `waitFor` does, but on
+ * the waits' clock; gives up with the expectation's own failure after a while.
+ */
+export async function waitFor<T>(expectation: () => T): Promise<T> {
+  let result: T | undefined;
+  let failure: unknown;
+  const held = await stepUntil(() => {
+    try {
+      result = expectation();
+      return true;
+    } catch (error) {
+      failure = error;
+      return false;
+    }
+  });
+  if (!held) throw failure;
+  return result as T;
 }
 
 /** A few turns of both clocks, for replies already received to be handled. */
 export async function settle(turns = 6) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await realSleep(5);
-      await jest.advanceTimersByTimeAsync(5);
-    });
-  }
+  for (let i = 0; i < turns; i++) await step(5);
 }
 
 /** The route names of the root stack, and of `AuthNav`'s own stack as "AuthNav/Name". */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savedMember } from '../../../../standin/routes/profile';
 import { addAccount } from '../../../../standin/routes/registration';
 import { savedDevices } from '../../../../standin/routes/healthProfile';
@@ -13,6 +13,7 @@ import {
   rootRoutes,
   screenTestApp,
   signIn,
+  waitFor,
 } from '@/testing/screenTestApp';
 import type * as ActionsModule from '../signIn/actions';
 
@@ -74,7 +75,6 @@ const personal = {
 };
 
 const app = screenTestApp({
-  clock: 'real',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   modules: () => ({ actions: require('../signIn/actions') as typeof ActionsModule }),
 });

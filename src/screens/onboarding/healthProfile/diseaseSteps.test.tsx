@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setDiseaseList } from '../../../../standin/routes/healthProfile';
 import {
   bodiesTo,
@@ -7,13 +7,14 @@ import {
   press,
   screenTestApp,
   signIn,
+  waitFor,
 } from '@/testing/screenTestApp';
 
 const MOBILE = '9876543210';
 const SET_PROFILE = '/users/v3/setprofile';
 const DISEASE_LIST = '/users/disease/list';
 
-const app = screenTestApp({ clock: 'real' });
+const app = screenTestApp();
 const popups = app.popups;
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import {
   bodiesTo,
@@ -7,12 +7,13 @@ import {
   press,
   screenTestApp,
   signIn,
+  waitFor,
 } from '@/testing/screenTestApp';
 
 const MOBILE = '9876543210';
 const SET_PROFILE = '/users/v3/setprofile';
 
-const app = screenTestApp({ clock: 'real' });
+const app = screenTestApp();
 const popups = app.popups;
 
 beforeEach(() => {

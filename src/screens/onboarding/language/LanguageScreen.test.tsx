@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import en from '@/localisation/en';
 import gu from '@/localisation/gu';
 import hi from '@/localisation/hi';
 import { amplitude } from '@/platform/analytics';
 import type * as LocalisationModule from '@/localisation';
-import { openApp, rootRoutes, screenTestApp, signIn, stackBecomes } from '@/testing/screenTestApp';
+import {
+  openApp,
+  rootRoutes,
+  screenTestApp,
+  signIn,
+  stackBecomes,
+  waitFor,
+} from '@/testing/screenTestApp';
 
 const app = screenTestApp({
-  clock: 'real',
   initialRoute: 'TabNav',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   screens: () => require('./screens').languageScreens,

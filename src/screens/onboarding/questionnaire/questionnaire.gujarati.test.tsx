@@ -8,7 +8,6 @@ import { chooseLink, pickWheel, savedAnswer } from './testSteps';
 // the question and the relatives go to the back end in English. The language is set
 // before the screens load, as the texts copied into the constants keep the first one.
 const app = screenTestApp({
-  clock: 'real',
   initialRoute: 'TabNav',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   screens: () => require('./screens').questionnaireScreens,

@@ -1,11 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { amplitude } from '@/platform/analytics';
 import type * as LocalisationModule from '@/localisation';
-import { openApp, rootRoutes, screenTestApp, signIn, stackBecomes } from '@/testing/screenTestApp';
+import {
+  openApp,
+  pass,
+  rootRoutes,
+  screenTestApp,
+  signIn,
+  stackBecomes,
+  waitFor,
+} from '@/testing/screenTestApp';
 import { chooseAge, chooseLink, pickWheel, savedAnswer, saves } from './testSteps';
 
 const app = screenTestApp({
-  clock: 'real',
   initialRoute: 'TabNav',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   screens: () => require('./screens').questionnaireScreens,
@@ -325,7 +332,7 @@ describe('a reply after the screen has gone', () => {
     await waitFor(() => expect(saves(app)).toHaveLength(1));
     act(() => app.navigationRef.goBack());
     await stackBecomes(app, ['TabNav', 'AccountScreen']);
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await pass(600);
     expect(rootRoutes(app)).toEqual(['TabNav', 'AccountScreen']);
   });
 });

@@ -4,7 +4,6 @@ import { openApp, screenTestApp, signIn } from '@/testing/screenTestApp';
 import { chooseAge, chooseLink, savedAnswer, saves } from './testSteps';
 
 const app = screenTestApp({
-  clock: 'real',
   initialRoute: 'TabNav',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   screens: () => require('./screens').questionnaireScreens,

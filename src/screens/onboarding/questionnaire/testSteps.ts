@@ -1,7 +1,7 @@
 // What a user does in the questionnaire's sheets, as the tests repeat it.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { bodiesTo, type ScreenTestApp } from '@/testing/screenTestApp';
+import { bodiesTo, type ScreenTestApp, waitFor } from '@/testing/screenTestApp';
 
 /** The sheet's dropdowns, top row first (only dropdowns report whether they are open). */
 const dropdowns = () => screen.getAllByRole('button', { expanded: false });
