@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // A screen test's first render loads and transforms half the app with a cold cache, on a
+  // machine that may be busy with other work: five seconds is too tight a budget for that.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest/polyfills.js', '<rootDir>/jest/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
