@@ -13,8 +13,7 @@ jest.mock('@/platform/biometric', () => ({
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => ({ Splash: require('./Splash').Splash }),
+  screens: '@/app/Splash',
   initialRoute: 'Splash',
 });
 

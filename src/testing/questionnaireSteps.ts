@@ -1,7 +1,8 @@
 // What a user does in the questionnaire's sheets, as the tests repeat it.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { bodiesTo, type ScreenTestApp, waitFor } from '@/testing/screenTestApp';
+import { moderateScale } from '@/constants/metrics';
+import { bodiesTo, type ScreenTestApp, waitFor } from './screenTestApp';
 
 /** The sheet's dropdowns, top row first (only dropdowns report whether they are open). */
 const dropdowns = () => screen.getAllByRole('button', { expanded: false });
@@ -25,9 +26,6 @@ export async function pickWheel(index: number) {
   // The millilitre wheel has 21 wider items; the others 72 units a step.
   const step = wheel.props.accessibilityValue?.max === 20 ? 82 : 72;
   const row = within(wheel).UNSAFE_getByType(ScrollView);
-  // Required here: the settings load with the constants, after the stand-in has started.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { moderateScale } = require('@/constants') as typeof import('@/constants');
   const at = { nativeEvent: { contentOffset: { x: index * moderateScale(step), y: 0 } } };
   fireEvent(row, 'momentumScrollBegin', at);
   fireEvent(row, 'momentumScrollEnd', at);

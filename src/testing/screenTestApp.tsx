@@ -18,16 +18,22 @@ import type * as SessionModule from '@/services/sessionGlobals';
 
 export interface ScreenTestOptions<Extra> {
   /**
-   * The screens under test, in the app's route layout (the registration stack under
+   * The screens under test: the `@/` path of a feature's screen table (every screen map
+   * it exports) or of one screen's module, laid out as in the app (the registration stack under
    * `AuthNav`, every other route at the root) with the shared placeholder for all the
    * rest, so other features' work in progress cannot break these tests. Without it, the
    * app's own navigator and screen table, the start-up screen left out.
    */
-  screens?: () => ScreenMap;
+  screens?: string;
   /** With `screens`: the root route shown before a test opens its own (`AuthNav`). */
   initialRoute?: string;
-  /** Further app modules the tests use, loaded once the stand-in runs, before the rest. */
-  modules?: () => Extra;
+  /**
+   * Further app modules the tests use, by name and `@/` path (typed through `Extra`),
+   * loaded once the stand-in runs, before the rest.
+   */
+  modules?: { [Name in keyof Extra]: string };
+  /** Runs once those modules are loaded, before the screens load (to set the language, say). */
+  setUp?: (modules: Extra) => void;
   /** The screens' timers: on the fake clock (the default) or the real one. */
   clock?: 'fake' | 'real';
 }
@@ -73,7 +79,8 @@ export function screenTestApp<Extra extends object = object>(
     process.env.TOVIRA_PINCODE_API = `${standin.url}/pincode/`;
     process.env.TOVIRA_STORAGE_ENDPOINT = `${standin.url}/s3`;
     // First, so that they may set the app up (its language, say) before its screens load.
-    const extra = options.modules?.();
+    const extra = loadModules(options.modules);
+    options.setUp?.(extra);
     Object.assign(app, {
       standin,
       ...extra,
@@ -81,7 +88,7 @@ export function screenTestApp<Extra extends object = object>(
       storage: require('@/services/appStorage'),
       session: require('@/services/sessionGlobals'),
       ...(options.screens
-        ? featureNavigator(options.screens(), options.initialRoute ?? 'AuthNav')
+        ? featureNavigator(loadScreens(options.screens), options.initialRoute ?? 'AuthNav')
         : await appNavigator()),
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -107,6 +114,24 @@ export function screenTestApp<Extra extends object = object>(
 
   return app;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+function loadModules<Extra>(modules: ScreenTestOptions<Extra>['modules']): Extra {
+  const paths: Record<string, string> = modules ?? {};
+  return Object.fromEntries(
+    Object.entries(paths).map(([name, path]) => [name, require(path)]),
+  ) as Extra;
+}
+
+function loadScreens(screens: string): ScreenMap {
+  // A screen table's maps are merged; a screen module's components go by their names.
+  const exported = Object.entries(require(screens) as Record<string, ScreenMap | ComponentType>);
+  return Object.assign(
+    {},
+    ...exported.map(([name, value]) => (typeof value === 'function' ? { [name]: value } : value)),
+  );
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Loading and transforming the app's modules (all of them, with a cold cache) is the hooks'
 // cost, not the first test's, so it gets a budget of its own.

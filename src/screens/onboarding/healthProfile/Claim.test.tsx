@@ -74,9 +74,8 @@ const personal = {
   gender: 'female',
 };
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ actions: require('../signIn/actions') as typeof ActionsModule }),
+const app = screenTestApp<{ actions: typeof ActionsModule }>({
+  modules: { actions: '@/screens/onboarding/signIn/actions' },
 });
 const popups = app.popups;
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { moderateScale } from '@/constants/metrics';
 import {
   bodiesTo,
   focusedRoute,
@@ -22,10 +23,6 @@ beforeEach(() => {
 
 /** Lets a wheel or ruler come to rest at value index `i` after a slow drag. */
 function settleWheel(label: string, i: number, stepUnits: number) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { moderateScale } = require('@/constants/metrics') as {
-    moderateScale: (n: number) => number;
-  };
   const row = within(screen.getByRole('slider', { name: label })).UNSAFE_getByType(ScrollView);
   const at = { nativeEvent: { contentOffset: { x: i * moderateScale(stepUnits), y: 0 } } };
   fireEvent(row, 'scrollBeginDrag', at);

@@ -14,14 +14,10 @@ import {
   waitFor,
 } from '@/testing/screenTestApp';
 
-const app = screenTestApp({
+const app = screenTestApp<{ localisation: typeof LocalisationModule }>({
   initialRoute: 'TabNav',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').languageScreens,
-  modules: () => ({
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    localisation: require('@/localisation') as typeof LocalisationModule,
-  }),
+  screens: '@/screens/onboarding/language/screens',
+  modules: { localisation: '@/localisation' },
 });
 
 // Each test starts in English, whatever the one before switched to.

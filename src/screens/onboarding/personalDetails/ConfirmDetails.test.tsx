@@ -22,9 +22,8 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const SAVE = '/users/v3/setprofile';
 const MOBILE = '9876543210';
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ handoff: require('./aadhaarInProgress') as typeof HandoffModule }),
+const app = screenTestApp<{ handoff: typeof HandoffModule }>({
+  modules: { handoff: '@/screens/onboarding/personalDetails/aadhaarInProgress' },
 });
 const alerts = app.popups;
 

@@ -17,9 +17,8 @@ const NUMBER = '123412341234';
 const GENERATE = '/users/v1/identity/generateAadhaarOtp';
 const VERIFY = '/users/v1/identity/verifyAadhaarOtp';
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ handoff: require('./aadhaarInProgress') as typeof HandoffModule }),
+const app = screenTestApp<{ handoff: typeof HandoffModule }>({
+  modules: { handoff: '@/screens/onboarding/personalDetails/aadhaarInProgress' },
 });
 const alerts = app.popups;
 

@@ -2,21 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import gu from '@/localisation/gu';
 import type * as LocalisationModule from '@/localisation';
 import { openApp, screenTestApp, signIn } from '@/testing/screenTestApp';
-import { chooseLink, pickWheel, savedAnswer } from './testSteps';
+import { chooseLink, pickWheel, savedAnswer } from '@/testing/questionnaireSteps';
 
 // The app started in Gujarati: titles, buttons, options and sides read in Gujarati, while
 // the question and the relatives go to the back end in English. The language is set
 // before the screens load, as the texts copied into the constants keep the first one.
-const app = screenTestApp({
+const app = screenTestApp<{ localisation: typeof LocalisationModule }>({
   initialRoute: 'TabNav',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').questionnaireScreens,
-  modules: () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const localisation = require('@/localisation') as typeof LocalisationModule;
-    localisation.setLanguage('gu');
-    return { localisation };
-  },
+  screens: '@/screens/onboarding/questionnaire/screens',
+  modules: { localisation: '@/localisation' },
+  setUp: ({ localisation }) => localisation.setLanguage('gu'),
 });
 
 beforeEach(() => {

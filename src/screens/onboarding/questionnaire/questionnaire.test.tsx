@@ -10,16 +10,12 @@ import {
   stackBecomes,
   waitFor,
 } from '@/testing/screenTestApp';
-import { chooseAge, chooseLink, pickWheel, savedAnswer, saves } from './testSteps';
+import { chooseAge, chooseLink, pickWheel, savedAnswer, saves } from '@/testing/questionnaireSteps';
 
-const app = screenTestApp({
+const app = screenTestApp<{ localisation: typeof LocalisationModule }>({
   initialRoute: 'TabNav',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').questionnaireScreens,
-  modules: () => ({
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    localisation: require('@/localisation') as typeof LocalisationModule,
-  }),
+  screens: '@/screens/onboarding/questionnaire/screens',
+  modules: { localisation: '@/localisation' },
 });
 const popups = app.popups;
 

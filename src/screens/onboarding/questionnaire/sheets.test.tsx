@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as LocalisationModule from '@/localisation';
 import { openApp, screenTestApp, signIn } from '@/testing/screenTestApp';
-import { chooseAge, chooseLink, savedAnswer, saves } from './testSteps';
+import { chooseAge, chooseLink, savedAnswer, saves } from '@/testing/questionnaireSteps';
 
-const app = screenTestApp({
+const app = screenTestApp<{ localisation: typeof LocalisationModule }>({
   initialRoute: 'TabNav',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').questionnaireScreens,
-  modules: () => ({
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    localisation: require('@/localisation') as typeof LocalisationModule,
-  }),
+  screens: '@/screens/onboarding/questionnaire/screens',
+  modules: { localisation: '@/localisation' },
 });
 
 beforeEach(() => {

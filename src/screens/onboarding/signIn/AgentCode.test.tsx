@@ -9,16 +9,15 @@ import {
   screenTestApp,
   until,
 } from '@/testing/screenTestApp';
+import type * as ActionsModule from './actions';
 
 const AGENT = '/users/agent_token/add';
 const NUMBER = '9876543210';
 const CELLS = 'Enter Agent / Referral code';
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').onboardingScreens,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
+const app = screenTestApp<{ actions: typeof ActionsModule }>({
+  screens: '@/screens/onboarding/signIn/screens',
+  modules: { actions: '@/screens/onboarding/signIn/actions' },
 });
 const alerts = app.popups;
 let arriving: ((event: { url: string }) => void) | undefined;

@@ -4,8 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { focusedRoute, openApp, requestsTo, screenTestApp, until } from '@/testing/screenTestApp';
 
 const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').onboardingScreens,
+  screens: '@/screens/onboarding/signIn/screens',
 });
 const alerts = app.popups;
 

@@ -3,8 +3,7 @@ import { Dimensions } from 'react-native';
 import { openApp, pass, routeNames, screenTestApp, until } from '@/testing/screenTestApp';
 
 const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').onboardingScreens,
+  screens: '@/screens/onboarding/signIn/screens',
 });
 
 const width = Dimensions.get('window').width;

@@ -7,16 +7,15 @@ import {
   screenTestApp,
   until,
 } from '@/testing/screenTestApp';
+import type * as ActionsModule from './actions';
 
 const REGISTER = '/users/register';
 const FIELD = 'Enter Your Mobile Number';
 const VERIFY = 'Verify Mobile Number';
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').onboardingScreens,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
+const app = screenTestApp<{ actions: typeof ActionsModule }>({
+  screens: '@/screens/onboarding/signIn/screens',
+  modules: { actions: '@/screens/onboarding/signIn/actions' },
 });
 const alerts = app.popups;
 

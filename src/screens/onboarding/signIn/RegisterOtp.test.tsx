@@ -10,6 +10,7 @@ import {
   screenTestApp,
   until,
 } from '@/testing/screenTestApp';
+import type * as ActionsModule from './actions';
 
 const VERIFY = '/users/verifyotp';
 const RESEND = '/users/resendotp';
@@ -17,11 +18,9 @@ const PROFILE = '/users/v1/profile/get';
 const NUMBER = '9876543210';
 const MEMBER = { coming_from: 'add_family_member', AddMethod: 'MOBILE', profile_id: 'profile-m1' };
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').onboardingScreens,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
+const app = screenTestApp<{ actions: typeof ActionsModule }>({
+  screens: '@/screens/onboarding/signIn/screens',
+  modules: { actions: '@/screens/onboarding/signIn/actions' },
 });
 
 /** The OTP step as `Register` leaves it: an OTP sent to `mobile_no`, the number in the draft. */

@@ -11,14 +11,13 @@ import {
   rootRoutes,
   screenTestApp,
 } from '@/testing/screenTestApp';
+import type * as ActionsModule from './actions';
 
 const NUMBER = '9876543210';
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').onboardingScreens,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ actions: require('./actions') as typeof import('./actions') }),
+const app = screenTestApp<{ actions: typeof ActionsModule }>({
+  screens: '@/screens/onboarding/signIn/screens',
+  modules: { actions: '@/screens/onboarding/signIn/actions' },
 });
 
 beforeEach(() => {
