@@ -29,9 +29,8 @@ jest.mock('@/platform/pushDevice', () => ({
 const MOBILE = '9876543210';
 const STORED = { full_name: 'Asha Rao', blood_group: 'O+' };
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ actions: require('../signIn/actions') as typeof ActionsModule }),
+const app = screenTestApp<{ actions: typeof ActionsModule }>({
+  modules: { actions: '@/screens/onboarding/signIn/actions' },
 });
 
 beforeEach(async () => {

@@ -13,9 +13,8 @@ import type * as HandoffModule from './aadhaarInProgress';
 const MOBILE = '9876543210';
 const AADHAAR = '123412341234';
 
-const app = screenTestApp({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  modules: () => ({ handoff: require('./aadhaarInProgress') as typeof HandoffModule }),
+const app = screenTestApp<{ handoff: typeof HandoffModule }>({
+  modules: { handoff: '@/screens/onboarding/personalDetails/aadhaarInProgress' },
 });
 
 beforeEach(() => {

@@ -6,8 +6,7 @@ const STORED = { full_name: 'Asha Patel', questionaire: [] };
 
 const app = screenTestApp({
   initialRoute: 'TabNav',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  screens: () => require('./screens').questionnaireScreens,
+  screens: '@/screens/onboarding/questionnaire/screens',
 });
 
 beforeEach(async () => {
