@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 
-// The kit's own vector icons, drawn here so that no icon font has to load first.
+// The app's own vector icons, drawn here so that no icon font has to load first.
 // All are decorative: the control around an icon carries the label.
 
 interface IconProps {
@@ -12,37 +13,71 @@ interface IconProps {
   color?: string;
 }
 
-const hidden = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
+/** The drawing surface every icon shares: square, hidden from screen readers. */
+function Icon({
+  size,
+  box = 24,
+  style,
+  children,
+}: {
+  size: number;
+  /** The side of the square the drawing is made in. */
+  box?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${box} ${box}`}
+      style={style}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
+    </Svg>
+  );
+}
+
+/** A line drawing with round ends and corners. */
+function Line({ d, color, width = 2 }: { d: string; color: string; width?: number }) {
+  return (
+    <Path
+      d={d}
+      stroke={color}
+      strokeWidth={width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+}
 
 /** A check mark; 15 by 15, unscaled, unless told otherwise. */
 export function Check_Icon({ size = 15, color = colors.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path
-        d="M4.5 12.5l5 5L19.5 7"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <Icon size={size}>
+      <Line d="M4.5 12.5l5 5L19.5 7" color={color} width={3} />
+    </Icon>
   );
 }
 
 /** The back chevron of the title bar. */
 export function ChevronBack({ size = 26, color = colors.primary }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path
-        d="M15 4.5L7.5 12l7.5 7.5"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <Icon size={size}>
+      <Line d="M15 4.5L7.5 12l7.5 7.5" color={color} width={2.2} />
+    </Icon>
+  );
+}
+
+/** A left arrow: the wizard step header's back. */
+export function BackArrow({ size = moderateScale(24), color = colors.Bastille }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Line d="M20 12H5M11 5l-7 7 7 7" color={color} />
+    </Icon>
   );
 }
 
@@ -53,33 +88,26 @@ export function RightArrow({
   style,
 }: IconProps & { style?: StyleProp<ViewStyle> }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} {...hidden}>
-      <Path
-        d="M4 12h15M13 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <Icon size={size} style={style}>
+      <Line d="M4 12h15M13 5l7 7-7 7" color={color} />
+    </Icon>
   );
 }
 
 /** The outer ring behind the phone while a number is being verified. */
 export function Verifying_Big_Circle({ size = moderateScale(170) }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" {...hidden}>
+    <Icon size={size} box={100}>
       <Circle cx={50} cy={50} r={50} fill={colors.magnolia} />
       <Circle cx={50} cy={50} r={42} fill={colors.lightPurple} />
-    </Svg>
+    </Icon>
   );
 }
 
 /** The inner disc with a phone, centred on the big circle. */
 export function Verifying_Small_Circle({ size = moderateScale(100) }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" {...hidden}>
+    <Icon size={size} box={100}>
       <Circle cx={50} cy={50} r={50} fill={colors.purple} />
       <Rect
         x={35}
@@ -91,72 +119,122 @@ export function Verifying_Small_Circle({ size = moderateScale(100) }: IconProps)
         strokeWidth={4}
         fill="none"
       />
-      <Path d="M45 68h10" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
-    </Svg>
+      <Line d="M45 68h10" color={colors.white} width={4} />
+    </Icon>
   );
 }
 
 /** A green disc with a check mark: the number has been verified. */
 export function VerifySuccess({ size = moderateScale(150) }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" {...hidden}>
+    <Icon size={size} box={100}>
       <Circle cx={50} cy={50} r={50} fill={colors.PigmentGreen} opacity={0.15} />
       <Circle cx={50} cy={50} r={36} fill={colors.PigmentGreen} />
-      <Path
-        d="M34 51l11 11 21-23"
-        stroke={colors.white}
-        strokeWidth={7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+      <Line d="M34 51l11 11 21-23" color={colors.white} width={7} />
+    </Icon>
+  );
+}
+
+/** A check mark in a small circle: a selected row of a full list. */
+export function CheckCircle({ size = moderateScale(22) }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx={12} cy={12} r={11} fill={colors.primary} />
+      <Line d="M7 12.5l3.2 3.2L17 9" color={colors.white} />
+    </Icon>
+  );
+}
+
+/** A rubbish bin on a red disc: remove a picked document. */
+export function Delete_Icon({ size = moderateScale(22) }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx={12} cy={12} r={12} fill={colors.redOrange} />
+      <Line
+        d="M8 8.5h8M10.5 8.5V7h3v1.5M9 8.5l.6 8.5h4.8l.6-8.5"
+        color={colors.white}
+        width={1.5}
       />
-    </Svg>
+    </Icon>
+  );
+}
+
+/** A red rubbish bin: remove one row of a list. */
+export function Bin_Icon({ size = moderateScale(22), color = colors.darkRed }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Line d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v6M14 11v6" color={color} width={1.8} />
+    </Icon>
   );
 }
 
 /** A folder: pick from the gallery. */
 export function Folder({ size = moderateScale(28), color = colors.primary }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path
+    <Icon size={size}>
+      <Line
         d="M3 7.5A1.5 1.5 0 014.5 6h4l2 2.5h9A1.5 1.5 0 0121 10v8.5a1.5 1.5 0 01-1.5 1.5h-15A1.5 1.5 0 013 18.5z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        fill="none"
+        color={color}
+        width={1.8}
       />
-    </Svg>
+    </Icon>
   );
 }
 
 /** A camera: take a photo. */
 export function Camera({ size = moderateScale(28), color = colors.primary }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path
+    <Icon size={size}>
+      <Line
         d="M4 8.5A1.5 1.5 0 015.5 7h2.3l1.5-2h5.4l1.5 2h2.3A1.5 1.5 0 0120 8.5v9a1.5 1.5 0 01-1.5 1.5h-13A1.5 1.5 0 014 17.5z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        fill="none"
+        color={color}
+        width={1.8}
       />
       <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={1.8} fill="none" />
-    </Svg>
+    </Icon>
   );
 }
 
 /** A page between scan corners: choose a PDF. */
 export function Scan_Simple_Icon({ size = moderateScale(28), color = colors.primary }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <Path
+    <Icon size={size}>
+      <Line
         d="M3 8V4.5A1.5 1.5 0 014.5 3H8M16 3h3.5A1.5 1.5 0 0121 4.5V8M21 16v3.5a1.5 1.5 0 01-1.5 1.5H16M8 21H4.5A1.5 1.5 0 013 19.5V16"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        fill="none"
+        color={color}
+        width={1.8}
       />
-      <Path d="M8 9h8M8 12h8M8 15h5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+      <Line d="M8 9h8M8 12h8M8 15h5" color={color} width={1.8} />
+    </Icon>
+  );
+}
+
+/** One of the five steps of the health-profile wizard. */
+export type ProgressStep = 1 | 2 | 3 | 4 | 5;
+
+/** The wizard's circular next control: an arrow inside a ring filled to the step's share of five. */
+export function RoundProgress({
+  step,
+  size = moderateScale(80),
+}: IconProps & { step: ProgressStep }) {
+  const r = 44;
+  const around = 2 * Math.PI * r;
+  return (
+    <Icon size={size} box={100}>
+      <Circle cx={50} cy={50} r={r} stroke={colors.lightBorder} strokeWidth={6} fill="none" />
+      <Circle
+        cx={50}
+        cy={50}
+        r={r}
+        stroke={colors.purple}
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+        strokeDasharray={`${(around * step) / 5} ${around}`}
+        transform="rotate(-90 50 50)"
+      />
+      <Circle cx={50} cy={50} r={34} fill={colors.purple} />
+      <Line d="M38 50h23M52 40l10 10-10 10" color={colors.white} width={4} />
+    </Icon>
   );
 }

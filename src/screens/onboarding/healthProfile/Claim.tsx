@@ -31,12 +31,12 @@ import { HButton } from '@/ui/kit/HButton';
 import { HDivider } from '@/ui/kit/HDivider';
 import { HLoader } from '@/ui/kit/HLoader';
 import { HRadioButton } from '@/ui/kit/HRadioButton';
+import { Delete_Icon, RoundProgress } from '@/ui/kit/icons';
 import { MediaSourceModal } from '@/ui/kit/MediaSourceModal';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { clearOnboardingData, setProfile } from '../signIn/actions';
 import { registerDeviceForPush } from './actions';
 import { ADD_FAMILY_MEMBER, claimBody } from './claimBody';
-import { Delete_Icon, Round_progress_5 } from './components/icons';
 
 type Props = NativeStackScreenProps<RootParamList, 'Claim'>;
 
@@ -230,7 +230,7 @@ export function Claim({ navigation, route }: Props) {
       </ScrollView>
       <View style={own.bottom}>
         <Pressable role="button" accessibilityLabel={strings.submit} onPress={submit} hitSlop={8}>
-          <Round_progress_5 />
+          <RoundProgress step={5} />
         </Pressable>
       </View>
       <MediaSourceModal

@@ -15,8 +15,7 @@ import { HLoader } from '@/ui/kit/HLoader';
 import { storedNames, useStoredProfile } from '../storedProfile';
 import { useValueStep, type WizardRoute } from '../useValueStep';
 import { AddItemSheet } from './AddItemSheet';
-import { RightArrow } from '@/ui/kit/icons';
-import { CheckCircle, type ProgressStep } from './icons';
+import { CheckCircle, RightArrow, type ProgressStep } from '@/ui/kit/icons';
 import { StepFooter } from './NextControl';
 import { StepHeader } from './StepHeader';
 

@@ -1,25 +1,9 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HButton } from '@/ui/kit/HButton';
-import {
-  Round_progress_1,
-  Round_progress_2,
-  Round_progress_3,
-  Round_progress_4,
-  Round_progress_5,
-  type ProgressStep,
-} from './icons';
-
-const progressIcons: Record<ProgressStep, ComponentType> = {
-  1: Round_progress_1,
-  2: Round_progress_2,
-  3: Round_progress_3,
-  4: Round_progress_4,
-  5: Round_progress_5,
-};
+import { RoundProgress, type ProgressStep } from '@/ui/kit/icons';
 
 /** The circular control at the bottom of a wizard step, showing the step's progress icon. */
 export function NextControl({
@@ -29,11 +13,10 @@ export function NextControl({
   progress: ProgressStep;
   onPress: () => void;
 }) {
-  const Icon = progressIcons[progress];
   return (
     <View style={own.bottom}>
       <Pressable role="button" accessibilityLabel={strings.next} onPress={onPress} hitSlop={8}>
-        <Icon />
+        <RoundProgress step={progress} />
       </Pressable>
     </View>
   );

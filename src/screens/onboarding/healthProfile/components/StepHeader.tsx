@@ -4,7 +4,7 @@ import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
-import { BackArrow } from './icons';
+import { BackArrow } from '@/ui/kit/icons';
 
 // The string tables have no word for an arrow that only points back; screen readers need one.
 export const BACK_LABEL = 'Back';
