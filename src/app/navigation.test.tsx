@@ -162,7 +162,7 @@ describe('the stacks', () => {
   it('open an inner registration screen with exactly the parameters given', () => {
     renderApp();
     const params = {
-      coming_from: 'add_family_member',
+      coming_from: 'add_family_member' as const,
       AddMethod: 'MOBILE',
       mobileNumber: '9876543210',
     };

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComingFrom } from '@/constants/comingFrom';
 import type {
   AuthRouteName,
   RootRouteName,
@@ -30,7 +31,8 @@ export type SafeParams<T extends object> = T & { [K in SecretKey]?: never };
 /** Routes whose feature has not declared its parameters yet take any safe record. */
 export type OpenParams = SafeParams<{ [key: string]: unknown }> | undefined;
 
-type ComingFrom = { coming_from?: string };
+/** Where the flow began; see `ComingFrom`. */
+type FlowMarker = { coming_from?: ComingFrom };
 /** The field agent who shares a signing-in number: only what the next screen shows. */
 type DataCollectorPerson = { name?: string; email?: string };
 
@@ -49,28 +51,28 @@ export interface RouteParams {
   OnBoarding: undefined;
   EnterPinScreen: undefined;
   DataCollectorHome: undefined;
-  Register: SafeParams<ComingFrom & { AddMethod?: string; mobileNumber?: string }> | undefined;
+  Register: SafeParams<FlowMarker & { AddMethod?: string; mobileNumber?: string }> | undefined;
   RegisterOtp:
-    | SafeParams<ComingFrom & { AddMethod?: string; profile_id?: string; mobile_no?: string }>
+    | SafeParams<FlowMarker & { AddMethod?: string; profile_id?: string; mobile_no?: string }>
     | undefined;
   AgentCode: undefined;
   MultipleAccount:
     SafeParams<{ user_name?: string; data_collector?: DataCollectorPerson }> | undefined;
   DataCollectorLogin:
     SafeParams<{ paramsData?: { data_collector?: DataCollectorPerson } }> | undefined;
-  LinkAdhar: SafeParams<ComingFrom> | undefined;
+  LinkAdhar: SafeParams<FlowMarker> | undefined;
   ConfirmDetails:
-    | SafeParams<ComingFrom & { mobile_no?: string; apiRes?: unknown; profile_id?: string }>
+    | SafeParams<FlowMarker & { mobile_no?: string; apiRes?: unknown; profile_id?: string }>
     | undefined;
   TermsAndCondition: undefined;
   PrivacyPolicy: undefined;
   Welcome: SafeParams<{ userData?: { full_name?: string } }> | undefined;
-  Weight: SafeParams<ComingFrom & { isEdit?: boolean }> | undefined;
-  Height: SafeParams<ComingFrom & { isEdit?: boolean }> | undefined;
-  BloodGroup: SafeParams<ComingFrom & { isEdit?: boolean }> | undefined;
-  Allergies: SafeParams<ComingFrom & { isEdit?: boolean }> | undefined;
-  ChronicIllness: SafeParams<ComingFrom & { isEdit?: boolean }> | undefined;
-  Claim: SafeParams<ComingFrom> | undefined;
+  Weight: SafeParams<FlowMarker & { isEdit?: boolean }> | undefined;
+  Height: SafeParams<FlowMarker & { isEdit?: boolean }> | undefined;
+  BloodGroup: SafeParams<FlowMarker & { isEdit?: boolean }> | undefined;
+  Allergies: SafeParams<FlowMarker & { isEdit?: boolean }> | undefined;
+  ChronicIllness: SafeParams<FlowMarker & { isEdit?: boolean }> | undefined;
+  Claim: SafeParams<FlowMarker> | undefined;
   Smoke: SafeParams<{ come_from?: string }> | undefined;
   Alcohol: SafeParams<{ come_from?: string }> | undefined;
   DietType: SafeParams<{ come_from?: string }> | undefined;

@@ -6,3 +6,4 @@ export * from './storageKeys';
 export * from './eventLogging';
 export * from './stateDistrictData';
 export * from './pickLists';
+export * from './comingFrom';

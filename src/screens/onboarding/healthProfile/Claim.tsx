@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
-import { eventLogging, moderateScale } from '@/constants';
+import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import {
   pickPdfDocument,
@@ -36,7 +36,7 @@ import { MediaSourceModal } from '@/ui/kit/MediaSourceModal';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { clearOnboardingData, setProfile } from '../signIn/actions';
 import { registerDeviceForPush } from './actions';
-import { ADD_FAMILY_MEMBER, claimBody } from './claimBody';
+import { claimBody } from './claimBody';
 
 type Props = NativeStackScreenProps<RootParamList, 'Claim'>;
 
@@ -59,7 +59,7 @@ const pdfFile = ({ uri, mimeType }: PickedMedia): MediclaimFile => ({
 
 /** The wizard's last step: mediclaim documents, then the one save of the whole profile. */
 export function Claim({ navigation, route }: Props) {
-  const addingMember = route.params?.coming_from === ADD_FAMILY_MEMBER;
+  const addingMember = isAddingMember(route.params?.coming_from);
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.login.onBoardingData);
   const [hasMediclaim, setHasMediclaim] = useState(true);

@@ -1,8 +1,6 @@
 import type { OnBoardingData } from '@/state/userTypes';
 import type { UploadResult } from '@/services/utils/upload';
 
-export const ADD_FAMILY_MEMBER = 'add_family_member';
-
 /** Draft fields the final save sends as they are, or as "" when the draft has none. */
 const textFields = [
   'full_name',

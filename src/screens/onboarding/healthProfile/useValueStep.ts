@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { ComingFrom } from '@/constants';
 import { strings } from '@/localisation';
 import { setUserDetail } from '@/services/appStorage';
 import { showPopupWithOk } from '@/services/utils';
@@ -21,12 +22,12 @@ export type StepField = Pick<
 >;
 
 interface StepParams {
-  coming_from?: string;
+  coming_from?: ComingFrom;
   isEdit?: boolean;
 }
 
 interface PushingNavigation {
-  push(name: WizardRoute, params?: { coming_from?: string }): void;
+  push(name: WizardRoute, params?: { coming_from?: ComingFrom }): void;
   goBack(): void;
 }
 

@@ -5,7 +5,14 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
-import { eventLogging, GenderData, moderateScale } from '@/constants';
+import {
+  ADD_FAMILY_MEMBER,
+  eventLogging,
+  FROM_HOME,
+  GenderData,
+  isAddingMember,
+  moderateScale,
+} from '@/constants';
 import { strings } from '@/localisation';
 import { apiCall } from '@/services/apiClient';
 import {
@@ -131,7 +138,7 @@ function relationsIn(list: unknown): RelationOption[] {
 export function ConfirmDetails({ navigation, route }: Props) {
   const params = route.params;
   const comingFrom = params?.coming_from;
-  const addingMember = comingFrom === 'add_family_member';
+  const addingMember = isAddingMember(comingFrom);
   const dispatch = useAppDispatch();
   const loginLoading = useAppSelector((state) => state.login.isLoading);
 
@@ -186,8 +193,8 @@ export function ConfirmDetails({ navigation, route }: Props) {
         }
         void setIsLogin(true);
         forgetAadhaarNumber();
-        if (comingFrom === 'home') resetRootTo(navigation, 'TabNav');
-        else if (addingMember) navigation.navigate('Weight', { coming_from: 'add_family_member' });
+        if (comingFrom === FROM_HOME) resetRootTo(navigation, 'TabNav');
+        else if (addingMember) navigation.navigate('Weight', { coming_from: ADD_FAMILY_MEMBER });
         // The welcome screen greets by name; the rest of the record stays out of navigation.
         else navigation.navigate('Welcome', { userData: { full_name: textIn(user.full_name) } });
       },

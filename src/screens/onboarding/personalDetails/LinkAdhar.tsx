@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
-import { eventLogging, moderateScale } from '@/constants';
+import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
@@ -28,7 +28,7 @@ const AADHAAR_LENGTH = 12;
 /** The Aadhaar number step: asks the back end to send an OTP to the number's mobile. */
 export function LinkAdhar({ navigation, route }: Props) {
   const comingFrom = route.params?.coming_from;
-  const addingMember = comingFrom === 'add_family_member';
+  const addingMember = isAddingMember(comingFrom);
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.login.isLoading);
   // The add-member sheet leaves the typed number in memory, not in the route.

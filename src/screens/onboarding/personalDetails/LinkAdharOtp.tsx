@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
-import { eventLogging, moderateScale } from '@/constants';
+import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { resetRootTo } from '@/services/rootStack';
 import { logEvent, showPopupWithOk } from '@/services/utils';
@@ -35,7 +35,7 @@ export const RESEND_AFTER_S = 60;
 /** Takes the OTP sent to the Aadhaar number's mobile and verifies it. */
 export function LinkAdharOtp({ navigation, route }: Props) {
   const { data, coming_from, profile_id, mobile_no } = route.params ?? {};
-  const addingMember = coming_from === 'add_family_member';
+  const addingMember = isAddingMember(coming_from);
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.login.isLoading);
   const [aadharNumber] = useState(heldAadhaarNumber);

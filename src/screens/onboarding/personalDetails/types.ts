@@ -1,4 +1,5 @@
 import type { SafeParams } from '@/app/routeParams';
+import type { ComingFrom } from '@/constants';
 
 /** The Aadhaar OTP request's answer (the `data` of its reply). */
 export interface AadhaarOtpReply {
@@ -35,7 +36,7 @@ declare module '@/app/routeParams' {
     LinkAdharOtp:
       | SafeParams<{
           data?: AadhaarOtpReply;
-          coming_from?: string;
+          coming_from?: ComingFrom;
           profile_id?: string;
           mobile_no?: string;
         }>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { AuthParamList } from '@/app/routeParams';
-import { eventLogging, moderateScale } from '@/constants';
+import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
@@ -24,14 +24,13 @@ import { RightArrow } from '@/ui/kit/icons';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Register'>;
 
-export const ADD_FAMILY_MEMBER = 'add_family_member';
 const FLASH_MS = 900;
 const DIGITS = /^[0-9]+$/;
 
 /** Step 1 of sign-in: the mobile number that gets the OTP. */
 export function Register({ navigation, route }: Props) {
   const { coming_from, AddMethod, mobileNumber } = route.params ?? {};
-  const addingMember = coming_from === ADD_FAMILY_MEMBER;
+  const addingMember = isAddingMember(coming_from);
   const dispatch = useAppDispatch();
   const timers = useScreenTimers();
   const flash = useRef<(() => void) | undefined>(undefined);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { AuthParamList } from '@/app/routeParams';
-import { eventLogging, moderateScale } from '@/constants';
+import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { setIsLogin, setToken, setUserDetail } from '@/services/appStorage';
 import { resetRootTo } from '@/services/rootStack';
@@ -24,7 +24,6 @@ import { styles } from '@/ui/styles';
 import { FadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
 import { doResendOtp, doVerifyOtp, getUserProfile } from './actions';
-import { ADD_FAMILY_MEMBER } from './Register';
 import { holdSignIn } from './signInHandoff';
 import { readSignInReply, type AccountChoiceParams } from './signInTypes';
 
@@ -36,7 +35,7 @@ export const RESEND_AFTER_SECONDS = 80;
 /** Step 2 of sign-in: the 4-digit OTP; signs a known user in or starts a sign-up. */
 export function RegisterOtp({ navigation, route }: Props) {
   const { coming_from, AddMethod, profile_id } = route.params ?? {};
-  const addingMember = coming_from === ADD_FAMILY_MEMBER;
+  const addingMember = isAddingMember(coming_from);
   const dispatch = useAppDispatch();
   const timers = useScreenTimers();
   const mobile = useAppSelector((state) => state.login.onBoardingData.mobile_no) ?? '';
