@@ -39,7 +39,7 @@ import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { colors, styles } from '@/ui/styles';
-import { FadeToast } from '@/ui/toast';
+import { useFadeToast } from '@/ui/toast';
 import { validateEmail, validateZipCode } from '@/ui/validators';
 import { setOnboardingData, setProfile } from '../signIn/actions';
 import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
@@ -170,12 +170,10 @@ export function ConfirmDetails({ navigation, route }: Props) {
   const [emailError, setEmailError] = useState('');
   const [lookupBusy, setLookupBusy] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [toast, setToast] = useState({ show: false, text: '' });
+  const { showToast, toast } = useFadeToast();
 
   const alive = useRef(true);
   const lookupSeq = useRef(0);
-
-  const showToast = (text: string) => setToast({ show: true, text });
 
   const login = useSliceResult(
     'login',
@@ -485,9 +483,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-      <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
-        {toast.text}
-      </FadeToast>
+      {toast}
       {loginLoading || lookupBusy ? <HLoader /> : null}
     </View>
   );

@@ -15,7 +15,7 @@ import { CodeCells } from '@/ui/kit/CodeCells';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ResendCountdown } from '@/ui/kit/ResendCountdown';
 import { colors, styles } from '@/ui/styles';
-import { FadeToast } from '@/ui/toast';
+import { useFadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
 import { aadharOTPVerifyAction, getAadharOTPAction } from '../signIn/actions';
 import { heldAadhaarNumber, holdAadhaarNumber } from './aadhaarInProgress';
@@ -41,10 +41,9 @@ export function LinkAdharOtp({ navigation, route }: Props) {
   const [aadharNumber] = useState(heldAadhaarNumber);
   const [code, setCode] = useState('');
   const [requestId, setRequestId] = useState(data?.data?.requestId ?? '');
-  const [toast, setToast] = useState({ show: false, text: '' });
+  const { showToast, toast } = useFadeToast();
   const sheet = useRef<ActionSheetHandle>(null);
 
-  const showToast = (text: string) => setToast({ show: true, text });
   const openErrorSheet = () => sheet.current?.show();
 
   const { sent } = useSliceResult(
@@ -142,9 +141,7 @@ export function LinkAdharOtp({ navigation, route }: Props) {
           <ResendCountdown seconds={RESEND_AFTER_S} onResend={onResend} />
         </View>
       </Pressable>
-      <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
-        {toast.text}
-      </FadeToast>
+      {toast}
       <UidaiErrorSheet
         sheetRef={sheet}
         onContinue={() => resetRootTo(navigation, 'TabNav')}

@@ -14,7 +14,7 @@ import { HText } from '@/ui/HText';
 import { CodeCells } from '@/ui/kit/CodeCells';
 import { HLoader } from '@/ui/kit/HLoader';
 import { styles } from '@/ui/styles';
-import { FadeToast } from '@/ui/toast';
+import { useFadeToast } from '@/ui/toast';
 import { addAgentTokenAction } from './actions';
 import { agentCodeFromLink } from './agentLink';
 
@@ -29,7 +29,7 @@ export function AgentCode({ navigation }: Props) {
   const loading = useAppSelector((state) => state.login.isLoading);
   const [code, setCode] = useState('');
   const [locked, setLocked] = useState(false);
-  const [toast, setToast] = useState({ show: false, text: '' });
+  const { showToast, toast } = useFadeToast();
 
   const { sent } = useSliceResult(
     'login',
@@ -37,7 +37,7 @@ export function AgentCode({ navigation }: Props) {
       [actionTypes.ADD_AGENT_TOKEN_FAILED]: (result) =>
         showPopupWithOk(strings.tovira, result.message),
       [actionTypes.ADD_AGENT_TOKEN_SUCCESS]: (result) => {
-        setToast({ show: true, text: result.data?.message ?? '' });
+        showToast(result.data?.message);
         if (result.data?.success === true) {
           navigation.navigate('ConfirmDetails', { mobile_no: mobile });
         } else {
@@ -113,9 +113,7 @@ export function AgentCode({ navigation }: Props) {
           editable={!locked}
         />
       </View>
-      <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
-        {toast.text}
-      </FadeToast>
+      {toast}
       {loading ? <HLoader /> : null}
     </Pressable>
   );

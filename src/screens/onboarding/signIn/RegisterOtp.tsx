@@ -21,7 +21,7 @@ import { HLoader } from '@/ui/kit/HLoader';
 import { ResendCountdown } from '@/ui/kit/ResendCountdown';
 import { VerifyPendingModal, VerifySuccessModal } from '@/ui/kit/VerifyModals';
 import { styles } from '@/ui/styles';
-import { FadeToast } from '@/ui/toast';
+import { useFadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
 import { doResendOtp, doVerifyOtp, getUserProfile } from './actions';
 import { holdSignIn } from './signInHandoff';
@@ -41,7 +41,7 @@ export function RegisterOtp({ navigation, route }: Props) {
   const mobile = useAppSelector((state) => state.login.onBoardingData.mobile_no) ?? '';
   const loading = useAppSelector((state) => state.login.isLoading);
   const [code, setCode] = useState('');
-  const [toast, setToast] = useState({ show: false, text: '' });
+  const { showToast, toast } = useFadeToast();
   const pendingSheet = useRef<ActionSheetHandle>(null);
   const successSheet = useRef<ActionSheetHandle>(null);
   const setPendingOpen = (open: boolean) => pendingSheet.current?.setModalVisible(open);
@@ -54,8 +54,6 @@ export function RegisterOtp({ navigation, route }: Props) {
       alive.current = false;
     };
   }, []);
-
-  const showToast = (text?: string) => setToast({ show: true, text: text ?? '' });
 
   /** The success sheet, then `next`, on the screen's own clock. */
   const celebrateThen = (next: () => void) => {
@@ -191,9 +189,7 @@ export function RegisterOtp({ navigation, route }: Props) {
       </View>
       <VerifyPendingModal sheetRef={pendingSheet} mobile_no={mobile} />
       <VerifySuccessModal sheetRef={successSheet} mobile_no={mobile} />
-      <FadeToast show={toast.show} onToastHide={() => setToast({ show: false, text: '' })}>
-        {toast.text}
-      </FadeToast>
+      {toast}
       {loading ? <HLoader /> : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
@@ -11,7 +11,7 @@ import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
 import { HButton } from '@/ui/kit/HButton';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
-import { FadeToast } from '@/ui/toast';
+import { useFadeToast } from '@/ui/toast';
 import type { QuestId, Question } from '../questions';
 import { useQuestionSave } from '../useQuestionSave';
 import { QuestionInfoSheet } from './QuestionInfoSheet';
@@ -23,9 +23,8 @@ export interface QuestionFrameProps {
   visible: boolean;
   onToggleVisible: () => void;
   onNext: () => void;
-  toast: string;
-  showToast: boolean;
-  onToastHide: () => void;
+  /** The frame's validation toast. */
+  toast: ReactElement;
   isLoading: boolean;
   /** The screen's detail sheet. */
   sheet?: ReactNode;
@@ -39,8 +38,6 @@ export function QuestionFrame({
   onToggleVisible,
   onNext,
   toast,
-  showToast,
-  onToastHide,
   isLoading,
   sheet,
 }: QuestionFrameProps) {
@@ -107,9 +104,7 @@ export function QuestionFrame({
           />
         </View>
       </ScrollView>
-      <FadeToast show={showToast} onToastHide={onToastHide}>
-        {toast}
-      </FadeToast>
+      {toast}
       <QuestionInfoSheet sheetRef={infoRef} questId={question.questId} />
       {sheet}
       {isLoading ? <HLoader /> : null}
@@ -150,17 +145,6 @@ const own = StyleSheet.create({
   next: { alignSelf: 'stretch' },
 });
 
-/** The frame's validation toast: a text and whether it shows. */
-export function useFrameToast() {
-  const [state, setState] = useState({ text: '', show: false });
-  return {
-    toast: state.text,
-    showToast: state.show,
-    onToastHide: () => setState((s) => ({ ...s, show: false })),
-    say: (text: string) => setState({ text, show: true }),
-  };
-}
-
 /**
  * What a question screen holds around its frame: the save, the nominee box, the toast
  * and the handle of its detail sheet. `frameProps` go to the frame as they are.
@@ -168,14 +152,14 @@ export function useFrameToast() {
 export function useQuestionFrame(questId: QuestId) {
   const { question, isLoading, save } = useQuestionSave(questId);
   const [visible, setVisible] = useState(false);
-  const { say, ...toast } = useFrameToast();
+  const { showToast: say, toast } = useFadeToast();
   const sheetRef = useRef<ActionSheetHandle>(null);
   const frameProps = {
     question,
     isLoading,
     visible,
     onToggleVisible: () => setVisible((v) => !v),
-    ...toast,
+    toast,
   };
   return { frameProps, visible, say, save, sheetRef };
 }

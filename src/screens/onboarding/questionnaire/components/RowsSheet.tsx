@@ -1,11 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { HText } from '@/ui/HText';
-import { FadeToast } from '@/ui/toast';
+import { useFadeToast } from '@/ui/toast';
 import { BinButton } from './BinButton';
 import { AddMoreButton, DetailSheet, type SheetRef } from './DetailSheet';
-import { useFrameToast } from './QuestionFrame';
 
 /** The most rows a sheet takes. */
 export const MAX_ROWS = 5;
@@ -13,7 +12,7 @@ export const MAX_ROWS = 5;
 /** A rows sheet's rows and its toast. */
 export function useRows<T>(first: T[]) {
   const [rows, setRows] = useState<T[]>(first);
-  const { say, ...toast } = useFrameToast();
+  const { showToast: say, toast } = useFadeToast();
   return {
     rows,
     setRows,
@@ -35,7 +34,8 @@ interface RowsSheetProps<T> {
   onAddMore: () => void;
   onDone: () => void;
   onCancel: () => void;
-  toast: Omit<ReturnType<typeof useFrameToast>, 'say'>;
+  /** The sheet's own toast. */
+  toast: ReactElement;
   /** A row's own fields, under its heading. */
   renderRow: (row: T, index: number) => ReactNode;
 }
@@ -59,11 +59,7 @@ export function RowsSheet<T>({
       onDone={onDone}
       onCancel={onCancel}
       extraButton={<AddMoreButton onPress={onAddMore} />}
-      toast={
-        <FadeToast show={toast.showToast} onToastHide={toast.onToastHide}>
-          {toast.toast}
-        </FadeToast>
-      }
+      toast={toast}
     >
       <ScrollView style={own.rows} keyboardShouldPersistTaps="handled">
         {rows.map((row, index) => (
