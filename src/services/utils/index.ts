@@ -11,5 +11,5 @@ export {
   getPaymentType,
   getPaymentTypeInverse,
 } from './codeMaps';
-export { checkPlatform } from './platformCheck';
+export { checkPlatform } from '@/platform/os';
 export { encryptText, decryptText } from '../encryption';

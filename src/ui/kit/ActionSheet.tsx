@@ -11,7 +11,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -24,6 +23,7 @@ import {
 import { moderateScale, screenFullHeight } from '@/constants';
 import { colors } from '../colors';
 import { focusSheet } from './sheetFocus';
+import { isWeb } from '@/platform/os';
 
 /** What a screen holds to open and close its sheet. */
 export interface ActionSheetHandle {
@@ -62,7 +62,7 @@ const DRAG_SLOP = 6;
 const OPEN_MS = 250;
 
 // The phones drive the slide natively; the browser has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 /**
  * The bottom sheet every sheet of the app is built on: it slides up over a dimmed

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { checkPlatform } from '@/services/utils/platformCheck';
+import { checkPlatform } from '@/platform/os';
 
 export interface HKeyBoardAvoidWrapperProps extends Omit<ScrollViewProps, 'children'> {
   children?: ReactNode;

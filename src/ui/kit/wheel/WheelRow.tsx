@@ -10,7 +10,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -23,6 +22,7 @@ import {
 } from 'react-native';
 import { moderateScale } from '@/constants';
 import { settlesWhenIdle } from './settleMode';
+import { isIos } from '@/platform/os';
 
 /** What a screen may do with a picker besides reading its reports. */
 export interface WheelHandle {
@@ -143,7 +143,7 @@ export function WheelRow({
 
   const scrollTo = useCallback(
     (i: number) => {
-      if (Platform.OS === 'ios') programmatic.current = true;
+      if (isIos) programmatic.current = true;
       scroll.current?.scrollTo({ x: i * stepPx, y: 0, animated: true });
     },
     [stepPx],

@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+import type { AlertButton } from './types';
+
+export type { AlertButton } from './types';
+
+/** A system alert dialog; the buttons' callbacks run once it has closed. */
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** The phone draws alerts itself: nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

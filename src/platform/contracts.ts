@@ -1,0 +1,73 @@
+// Every capability's phone file and `.web` file meet its one contract (its `types.ts`).
+// Each build bundles one of the two; the compiler checks both here.
+/* eslint-disable import/no-duplicates -- the lint resolver takes both sides for one file */
+import type * as alertsPhone from './alerts/index';
+import type * as alertsWeb from './alerts/index.web';
+import type { AlertsPlatform } from './alerts/types';
+import type * as appExitPhone from './appExit/index';
+import type * as appExitWeb from './appExit/index.web';
+import type { AppExitPlatform } from './appExit/types';
+import type * as biometricPhone from './biometric/index';
+import type * as biometricWeb from './biometric/index.web';
+import type { BiometricPlatform } from './biometric/types';
+import type * as dateTimePickerPhone from './dateTimePicker/index';
+import type * as dateTimePickerWeb from './dateTimePicker/index.web';
+import type { DateTimePickerPlatform } from './dateTimePicker/types';
+import type * as externalBrowserPhone from './externalBrowser/index';
+import type * as externalBrowserWeb from './externalBrowser/index.web';
+import type { ExternalBrowserPlatform } from './externalBrowser/types';
+import type * as filesPhone from './files/index';
+import type * as filesWeb from './files/index.web';
+import type { FilesPlatform } from './files/types';
+import type * as incomingLinksPhone from './incomingLinks/index';
+import type * as incomingLinksWeb from './incomingLinks/index.web';
+import type { IncomingLinksPlatform } from './incomingLinks/types';
+import type * as mediaPickerPhone from './mediaPicker/index';
+import type * as mediaPickerWeb from './mediaPicker/index.web';
+import type { MediaPickerPlatform } from './mediaPicker/types';
+import type * as notificationsPhone from './notifications/index';
+import type * as notificationsWeb from './notifications/index.web';
+import type { NotificationsPlatform } from './notifications/types';
+import type * as pushDevicePhone from './pushDevice/index';
+import type * as pushDeviceWeb from './pushDevice/index.web';
+import type { PushDevicePlatform } from './pushDevice/types';
+import type * as rootDetectionPhone from './rootDetection/index';
+import type * as rootDetectionWeb from './rootDetection/index.web';
+import type { RootDetectionPlatform } from './rootDetection/types';
+import type * as sharedFilesPhone from './sharedFiles/index';
+import type * as sharedFilesWeb from './sharedFiles/index.web';
+import type { SharedFilesPlatform } from './sharedFiles/types';
+import type * as webViewPhone from './webView/index';
+import type * as webViewWeb from './webView/index.web';
+import type { WebViewPlatform } from './webView/types';
+
+type Meets<Contract, Side extends Contract> = Side;
+
+export type PlatformContracts = [
+  Meets<AlertsPlatform, typeof alertsPhone>,
+  Meets<AlertsPlatform, typeof alertsWeb>,
+  Meets<AppExitPlatform, typeof appExitPhone>,
+  Meets<AppExitPlatform, typeof appExitWeb>,
+  Meets<BiometricPlatform, typeof biometricPhone>,
+  Meets<BiometricPlatform, typeof biometricWeb>,
+  Meets<DateTimePickerPlatform, typeof dateTimePickerPhone>,
+  Meets<DateTimePickerPlatform, typeof dateTimePickerWeb>,
+  Meets<ExternalBrowserPlatform, typeof externalBrowserPhone>,
+  Meets<ExternalBrowserPlatform, typeof externalBrowserWeb>,
+  Meets<FilesPlatform, typeof filesPhone>,
+  Meets<FilesPlatform, typeof filesWeb>,
+  Meets<IncomingLinksPlatform, typeof incomingLinksPhone>,
+  Meets<IncomingLinksPlatform, typeof incomingLinksWeb>,
+  Meets<MediaPickerPlatform, typeof mediaPickerPhone>,
+  Meets<MediaPickerPlatform, typeof mediaPickerWeb>,
+  Meets<NotificationsPlatform, typeof notificationsPhone>,
+  Meets<NotificationsPlatform, typeof notificationsWeb>,
+  Meets<PushDevicePlatform, typeof pushDevicePhone>,
+  Meets<PushDevicePlatform, typeof pushDeviceWeb>,
+  Meets<RootDetectionPlatform, typeof rootDetectionPhone>,
+  Meets<RootDetectionPlatform, typeof rootDetectionWeb>,
+  Meets<SharedFilesPlatform, typeof sharedFilesPhone>,
+  Meets<SharedFilesPlatform, typeof sharedFilesWeb>,
+  Meets<WebViewPlatform, typeof webViewPhone>,
+  Meets<WebViewPlatform, typeof webViewWeb>,
+];

@@ -1,0 +1,28 @@
+import { isOpenableLink } from '../externalBrowser/common';
+
+/**
+ * Readies server HTML for a sandboxed frame: scripts, refreshes and base
+ * addresses go, every link opens in a new tab (fragment links stay in the
+ * page), and links to anything but a web page, mail or phone lose their address.
+ */
+export function prepareFrameDocument(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('script, base, meta[http-equiv]').forEach((el) => el.remove());
+  const base = doc.createElement('base');
+  base.setAttribute('target', '_blank');
+  doc.head.prepend(base);
+  doc.querySelectorAll('a[href], area[href]').forEach((el) => {
+    const href = (el.getAttribute('href') ?? '').trim();
+    if (href.startsWith('#')) {
+      el.setAttribute('target', '_self');
+      return;
+    }
+    if (!isOpenableLink(href)) {
+      el.removeAttribute('href');
+      return;
+    }
+    el.setAttribute('target', '_blank');
+    el.setAttribute('rel', 'noopener noreferrer');
+  });
+  return `<!doctype html>${doc.documentElement.outerHTML}`;
+}

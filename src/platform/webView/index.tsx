@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { openExternalLink } from '../externalBrowser';
+import type { HtmlViewProps } from './types';
+
+/** The document itself, or a place in it; every other address is a navigation away. */
+const isOwnDocument = (url: string) => /^about:(blank|srcdoc)(#.*)?$/.test(url);
+
+/**
+ * Decides a load inside the view: the document itself loads; a link the user
+ * follows opens in the system browser instead, and nothing else loads.
+ */
+export function shouldLoadInView(
+  request: Pick<ShouldStartLoadRequest, 'url'> & Partial<ShouldStartLoadRequest>,
+): boolean {
+  if (isOwnDocument(request.url)) return true;
+  // iOS tells a tap from a redirect; Android reports every navigation as "other".
+  const followed = Platform.OS === 'android' || request.navigationType === 'click';
+  if (request.isTopFrame !== false && followed) void openExternalLink(request.url);
+  return false;
+}
+
+/**
+ * Server HTML shown read-only: no scripts, no other windows, and no page but
+ * the document itself inside the app.
+ */
+export function HtmlView({ html, style, testID, accessibilityLabel }: HtmlViewProps) {
+  return (
+    <WebView
+      source={{ html }}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      // Every request must reach the check below; the library would open some itself.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldLoadInView}
+      javaScriptEnabled={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+    />
+  );
+}

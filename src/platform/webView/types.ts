@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HtmlViewProps {
+  /** A whole HTML document or fragment, as the back end sent it. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface WebViewPlatform {
+  /** Server HTML shown read-only; a link the user follows opens outside the app. */
+  HtmlView(props: HtmlViewProps): ReactNode;
+}
