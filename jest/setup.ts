@@ -4,11 +4,6 @@ import { fetch, Headers, Request, Response, FormData } from 'undici';
 // Expo's native fetch cannot reach a loopback server; tests talk to the stand-in over real HTTP.
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
-// The safe-area provider renders nothing under Jest without its mock.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
-);
-
 // The app reads its settings from the app config; feed it the same development settings.
 jest.mock('expo-constants', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
