@@ -4,6 +4,7 @@ import { useAppDispatch } from '@/state/store';
 import { clearOnboardingData } from '@/screens/onboarding/signIn/actions';
 import { RootStack } from './RootStack';
 import type { AppParamList } from './routeParams';
+import { useSessionHistory, webHistory } from './webHistory';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
@@ -26,11 +27,12 @@ function useDraftEndsWithSession() {
   }, [dispatch]);
 }
 
-/** The navigation container; its only child is the root stack. */
+/** The navigation container; its only child is the root stack. On the web it keeps the browser's history. */
 export function AppNavigator() {
   useDraftEndsWithSession();
+  useSessionHistory(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={webHistory}>
       <RootStack />
     </NavigationContainer>
   );

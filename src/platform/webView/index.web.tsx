@@ -14,7 +14,10 @@ export function HtmlView({ html, style, testID, accessibilityLabel }: HtmlViewPr
   const doc = useMemo(() => prepareFrameDocument(html), [html]);
   return (
     <View style={style} testID={testID}>
+      {/* A frame that loads a second document adds a step to the browser's history, so Back
+          would turn the frame's page instead of leaving the screen: each document gets a new frame. */}
       <iframe
+        key={doc}
         title={accessibilityLabel}
         srcDoc={doc}
         sandbox={SANDBOX}
