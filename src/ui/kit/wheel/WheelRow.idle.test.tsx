@@ -29,3 +29,27 @@ it('in a browser the row settles once scrolling has been still for a moment', ()
   act(() => jest.advanceTimersByTime(200));
   expect(onValueChange).toHaveBeenCalledTimes(1);
 });
+
+it('a row hidden under the next screen keeps its value when the browser scrolls it to the start', () => {
+  const s = moderateScale(72);
+  const onValueChange = jest.fn();
+  render(<NumberWheelPicker selectedIndex={64} onValueChange={onValueChange} />);
+  const row = screen.UNSAFE_getByType(ScrollView);
+  const hidden = { width: 0, height: 0 };
+  fireEvent.scroll(row, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: hidden },
+  });
+  act(() => jest.advanceTimersByTime(500));
+  expect(onValueChange).not.toHaveBeenCalled();
+  expect(screen.getByRole('slider')).toHaveAccessibilityValue({ now: 64 });
+
+  // Shown again and turned by the user, it settles as ever.
+  fireEvent.scroll(row, {
+    nativeEvent: {
+      contentOffset: { x: 60 * s, y: 0 },
+      layoutMeasurement: { width: 300, height: 68 },
+    },
+  });
+  act(() => jest.advanceTimersByTime(500));
+  expect(onValueChange.mock.calls).toEqual([[60]]);
+});

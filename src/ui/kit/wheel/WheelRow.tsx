@@ -120,13 +120,14 @@ export function WheelRow({
 
   const stepPx = moderateScale(step);
   // One style for every item, so that a new selection redraws only the two items it touches.
+  // Each takes exactly one step, its value centred in it by padding: with its width and two
+  // margins each rounded to the pixel grid, a thousand items drifted out of step with the
+  // offsets and the last values could no longer be reached.
   const box = useMemo<ViewStyle>(() => {
-    const margin = (stepPx - moderateScale(itemWidth)) / 2;
     return {
-      width: moderateScale(itemWidth),
+      width: stepPx,
+      paddingHorizontal: (stepPx - moderateScale(itemWidth)) / 2,
       height: itemHeight === undefined ? undefined : moderateScale(itemHeight),
-      marginLeft: margin,
-      marginRight: margin,
       alignItems: 'center',
       justifyContent: itemHeight === undefined ? 'flex-start' : 'center',
     };
@@ -217,7 +218,9 @@ export function WheelRow({
     if (!dragging.current) settle(offsetOf(e));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!settlesWhenIdle) return;
+    // A browser scrolls a row back to its start when its screen is hidden under the next
+    // one; that is nobody's choice, and the row comes back where it was.
+    if (!settlesWhenIdle || e.nativeEvent?.layoutMeasurement?.width === 0) return;
     const x = offsetOf(e);
     cancelTimer();
     timer.current = setTimeout(() => {
