@@ -30,5 +30,6 @@ TOVIRA_STANDIN_ORIGIN=http://127.0.0.1:4110 TOVIRA_WEB_ORIGIN=http://127.0.0.1:8
 step 'android bundle export'
 node_modules/.bin/expo export --platform android --output-dir dist-android --clear
 
+# Several at a time (JOURNEY_WORKERS, 6 by default), each with its own stand-in on 4111 and up.
 step 'end-to-end journeys'
 STANDIN_PORT=4110 WEB_PORT=8180 node_modules/.bin/tsx e2e/run.ts dist-e2e

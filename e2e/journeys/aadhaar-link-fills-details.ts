@@ -1,58 +1,42 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { chooseAadhaar } from '../../standin/routes/profile';
 import type { Journey } from '../harness';
-import { signedInPerson, storeSession } from './start-signed-in';
+import { openAadhaarLink, seeHome, startSignedIn, tapOn, typeInto } from '../steps';
 
 const MOBILE = '9876543210';
 const AADHAAR = '123412341234';
 
-/**
- * Opens the Aadhaar number step as Home's "Validate now" card does. Home is not
- * built yet, so this reaches the navigation its placeholder was given and makes
- * the same call the card makes.
- */
-export async function pressValidateNow(page: Page) {
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 15_000 });
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="placeholder-Home"]') as
-      (Element & Record<string, unknown>) | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate: Function } } };
-    let fiber = (key ? el[key] : undefined) as Fiber | undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation above the Home placeholder');
-    fiber.memoizedProps!.navigation!.navigate('LinkAdhar', { coming_from: 'home' });
-  });
-}
-
 const journey: Journey = {
   name: 'aadhaar: a signed-in user links Aadhaar with its OTP and confirms the details it filled',
-  async run({ page, appUrl, standin }) {
-    const token = await signedInPerson(standin, {
+  async run(ctx) {
+    const { page, standin, see } = ctx;
+    chooseAadhaar(standin.store, AADHAAR, {
+      kyc: { full_name: 'Mehul Bhai  Ramesh Patel', gender: 'M', zip: '380001' },
+    });
+    await startSignedIn(ctx, {
       mobile_no: MOBILE,
       full_name: 'Asha Rao',
       email: 'asha@example.in',
     });
-    chooseAadhaar(standin.store, AADHAAR, {
-      kyc: { full_name: 'Mehul Bhai  Ramesh Patel', gender: 'M', zip: '380001' },
-    });
-    await storeSession(page, token);
-    await page.goto(appUrl);
-    await pressValidateNow(page);
+    await openAadhaarLink(ctx);
 
-    await page.getByText('Step 1/2').waitFor();
+    ctx.used('secret', AADHAAR, 'the Aadhaar number typed');
     const number = page.getByRole('textbox', { name: 'Aadhaar Number', exact: true });
-    await number.fill(AADHAAR.slice(0, 11));
+    await typeInto(number, AADHAAR.slice(0, 11));
     await page.getByText('Invalid Aadhaar Number').waitFor();
-    await number.fill(AADHAAR);
-    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await see('aadhaar-invalid', page.getByText('Invalid Aadhaar Number'));
+    await typeInto(number, AADHAAR.slice(11));
+    await tapOn(page, 'button', 'Send OTP');
 
     await page.getByText('Step 2/2').waitFor();
     await page.getByText('Resend code :').waitFor();
-    await page.getByRole('textbox', { name: 'Enter OTP' }).fill('123456');
+    await see('aadhaar-otp', page.getByText('Step 2/2'), page.getByText('Resend code :'));
+    ctx.used('secret', '123456', 'the Aadhaar OTP typed');
+    await typeInto(page.getByRole('textbox', { name: 'Enter OTP' }), '123456');
 
-    await page.getByRole('heading', { name: 'Confirm your details' }).waitFor();
+    const heading = page.getByRole('heading', { name: 'Confirm your details' });
+    await heading.waitFor();
+    await see('confirm-details', heading);
     const value = (name: string) => page.getByRole('textbox', { name, exact: true }).inputValue();
     assert.equal(await value('First Name'), 'Mehul');
     assert.equal(await value('Last Name'), 'Bhai Ramesh Patel');
@@ -63,9 +47,10 @@ const journey: Journey = {
     // The Aadhaar number went by the requests only, never into the page's address or history.
     assert.ok(!page.url().includes(AADHAAR));
 
-    await page.getByRole('checkbox', { name: 'I agree to the' }).click();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tapOn(page, 'checkbox', 'I agree to the');
+    await tapOn(page, 'button', 'Confirm');
     await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });
+    await seeHome(ctx);
 
     const save = standin.log.find((r) => r.path === '/users/v3/setprofile');
     assert.deepEqual(
@@ -92,6 +77,11 @@ const journey: Journey = {
     assert.equal((save?.json as { dob?: string }).dob, '1990-05-14');
     const account = standin.store.registration.accounts.get(MOBILE);
     assert.equal(account?.profile.aadhaar_no, AADHAAR);
+
+    // The details went back to Home; Back from there does not reopen the Aadhaar steps.
+    await ctx.back();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Step 2/2').count(), 0);
   },
 };
 

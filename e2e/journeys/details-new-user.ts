@@ -1,58 +1,60 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { signUpThroughCarousel } from './carousel-new-user';
+import { chooseDate, seePersonalDetails, signUpThroughCarousel, tapOn, typeInto } from '../steps';
 
 const MOBILE = '9876543210';
 const SAVE = '/users/v3/setprofile';
 
-const click = (page: Page, role: 'checkbox' | 'button' | 'menuitem', name: string) =>
-  page.getByRole(role, { name, exact: true }).click();
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
 const journey: Journey = {
   name: 'details: a new user signs up, fills the personal details with a pincode lookup and reaches the wizard',
-  async run({ page, appUrl, standin }) {
+  async run(ctx) {
+    const { page, appUrl, standin, see } = ctx;
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
     await page.goto(appUrl);
     await page.getByTestId('splash').waitFor();
-    await signUpThroughCarousel(page, MOBILE);
-    await click(page, 'button', 'Skip');
+    await signUpThroughCarousel(ctx, MOBILE);
+    await tapOn(page, 'button', 'Skip');
 
-    await page.getByRole('heading', { name: 'Enter your details' }).waitFor({ timeout: 15_000 });
-    assert.equal(await field(page, 'Mobile Number').inputValue(), MOBILE);
-    await field(page, 'First Name').fill('Asha');
-    await field(page, 'Last Name').fill('Rao');
-    await click(page, 'button', 'Gender');
-    await click(page, 'menuitem', 'Female');
-    await click(page, 'button', 'Date of Birth');
-    // The web build shows the phone's date dialog, which has no field to type in: Ok takes its date.
-    await click(page, 'button', 'Ok');
+    await seePersonalDetails(ctx);
+    assert.equal(await field('Mobile Number').inputValue(), MOBILE);
+    ctx.used('personal', 'Asha Rao', 'the name typed');
+    await typeInto(field('First Name'), 'Asha');
+    await typeInto(field('Last Name'), 'Rao');
+    await tapOn(page, 'button', 'Gender');
+    await see('gender-menu', page.getByRole('menuitem', { name: 'Female', exact: true }));
+    await tapOn(page, 'menuitem', 'Female');
+    await chooseDate(ctx, 'Date of Birth', '05171990');
 
     // Five digits are no pincode yet; the sixth looks the town and state up.
-    await field(page, 'Pincode').fill('38000');
+    await typeInto(field('Pincode'), '38000');
     await page.getByText('Enter Valid pincode').waitFor();
-    await field(page, 'Pincode').fill('380001');
+    await see('pincode-short', page.getByText('Enter Valid pincode'));
+    await typeInto(field('Pincode'), '1');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('input')].some((i) => i.value === 'Ahmedabad'),
     );
-    assert.equal(await field(page, 'State').inputValue(), 'Gujarat');
+    assert.equal(await field('State').inputValue(), 'Gujarat');
     assert.deepEqual(
       standin.log.filter((r) => r.path.startsWith('/pincode/')).map((r) => r.path),
       ['/pincode/380001'],
     );
 
     // A malformed e-mail stops Confirm until it is mended.
-    await field(page, 'Email ID').fill('asha@');
+    ctx.used('personal', 'asha@example.in', 'the e-mail typed');
+    await typeInto(field('Email ID'), 'asha@');
     await page.getByText('Invalid Email').waitFor();
-    await click(page, 'checkbox', 'I agree to the');
-    await click(page, 'button', 'Confirm');
+    await tapOn(page, 'checkbox', 'I agree to the');
+    await tapOn(page, 'button', 'Confirm');
     await page.getByRole('alert').getByText('Invalid Email').waitFor();
+    await see('email-invalid', page.getByRole('alert').getByText('Invalid Email'));
     assert.equal(standin.log.filter((r) => r.path === SAVE).length, 0);
-    await field(page, 'Email ID').fill('asha@example.in');
-    await click(page, 'button', 'Confirm');
+    await typeInto(field('Email ID'), 'example.in');
+    await tapOn(page, 'button', 'Confirm');
 
     // The wizard's first screen: its own greeting, or its placeholder while it is not built.
-    await page.getByRole('heading', { name: /^Welcome( Asha Rao)?$/ }).waitFor({ timeout: 10_000 });
+    const greeting = page.getByRole('heading', { name: /^Welcome( Asha Rao)?$/ });
+    await greeting.waitFor({ timeout: 10_000 });
+    await see('welcome', greeting);
     const saves = standin.log.filter((r) => r.path === SAVE);
     assert.equal(saves.length, 1);
     assert.deepEqual(
@@ -75,6 +77,11 @@ const journey: Journey = {
     assert.match(String((saves[0]?.json as { dob?: string }).dob), /^\d{4}-\d{2}-\d{2}$/);
     const account = standin.store.registration.accounts.get(MOBILE);
     assert.equal(account?.is_profile_completed, true);
+
+    // Back from the greeting: the details as they were sent.
+    await ctx.back();
+    await seePersonalDetails(ctx, 'personal-details-back');
+    assert.equal(await field('City').inputValue(), 'Ahmedabad');
   },
 };
 

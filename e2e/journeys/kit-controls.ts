@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import type { Journey } from '../harness';
+import { VIEWPORT, type Journey } from '../harness';
+import { designSize, enterOtp, retype, throughCarousel } from '../steps';
 
 const RED = 'rgb(253, 13, 27)';
 const INPUT_BORDER = 'rgb(219, 224, 235)';
@@ -11,21 +12,16 @@ const borderOf = (field: Locator) =>
 
 const journey: Journey = {
   name: 'kit controls in the browser: a field and a button found by role and label, validation under the field, the verification sheet',
-  async run({ page, appUrl, standin }) {
+  async run(ctx) {
+    const { page, appUrl, standin, see } = ctx;
     await page.goto(appUrl);
-    const next = page.getByRole('button', { name: 'Next' });
-    await next.waitFor({ timeout: 15_000 });
     // Through the first-run slides to the sign-in form.
-    const start = page.getByRole('button', { name: 'Get Started' });
-    while (!(await start.isVisible())) {
-      await next.click();
-      await page.waitForTimeout(400);
-    }
-    await start.click();
+    await throughCarousel(ctx);
 
     const field = page.getByRole('textbox', { name: 'Enter Your Mobile Number' });
     const verify = page.getByRole('button', { name: 'Verify Mobile Number' });
     await field.waitFor();
+    await see('register', field, verify);
     assert.equal(await borderOf(field), INPUT_BORDER);
 
     // Each refusal comes from the shared validators and stands under a red border.
@@ -34,10 +30,11 @@ const journey: Journey = {
       ['5876543210', 'Invalid Mobile Number'],
     ];
     for (const [typed, message] of cases) {
-      await field.fill(typed);
-      await verify.click();
+      await retype(field, typed);
+      await verify.tap();
       const line = page.getByText(message, { exact: true });
       await line.waitFor();
+      await see(`refused-${typed || 'empty'}`, line);
       assert.equal(await line.evaluate((el) => getComputedStyle(el).color), RED);
       assert.equal(await borderOf(field), RED);
     }
@@ -49,25 +46,37 @@ const journey: Journey = {
     assert.equal(face, 'Inter-Medium');
 
     // A number the validators accept clears the message and the red border.
-    await field.fill('9876543210');
+    ctx.used('personal', '9876543210', 'the mobile number typed');
+    await retype(field, '9876543210');
     await page.getByText('Invalid Mobile Number').waitFor({ state: 'detached' });
     assert.equal(await borderOf(field), INPUT_BORDER);
 
     // The OTP step opens the kit's verification sheet through its handle: a dialog that
     // slides up with the number, its top corners rounded.
-    await verify.click();
-    await page.getByRole('textbox', { name: 'OTP' }).fill(standin.store.registration.otp);
+    await verify.tap();
+    await page.getByText('Step 2/2').waitFor();
+    await enterOtp(ctx, standin.store.registration.otp);
     const sheet = page.getByRole('dialog', { name: 'Verified Successfully' });
-    await sheet.waitFor();
     await sheet.getByText('9876543210', { exact: true }).waitFor();
     const corners = await sheet.evaluate((el) => {
       const style = getComputedStyle(el);
       return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius];
     });
-    assert.deepEqual(corners, ['30px', '30px', '0px']);
+    const round = `${designSize(30).toFixed(4).replace(/0+$/, '')}px`;
+    assert.deepEqual(corners, [round, round, '0px']);
     // The sheet sits at the bottom of the window.
     const box = await sheet.boundingBox();
-    assert.ok(box && Math.abs(box.y + box.height - 896) < 2, `sheet at ${JSON.stringify(box)}`);
+    assert.ok(
+      box && Math.abs(box.y + box.height - VIEWPORT.height) < 2,
+      `sheet at ${JSON.stringify(box)}`,
+    );
+
+    // On at the agent-code step, Back returns to the OTP step.
+    await page
+      .getByRole('heading', { name: 'Enter Agent / Referral code' })
+      .waitFor({ timeout: 10_000 });
+    await ctx.back();
+    await see('register-otp-back', page.getByText('Step 2/2'));
   },
 };
 

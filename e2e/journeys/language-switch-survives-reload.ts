@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { openRoute } from './questionnaire-seven-answers';
+import { openRoute, seeHeading, tapOn } from '../steps';
 
 // Hindi is checked once its table has texts; until then Gujarati, by the same mechanism.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,29 +17,40 @@ const marked = (page: Page) =>
 
 const journey: Journey = {
   name: 'language: a switch shows the chosen language and survives a reload',
-  async run({ page, appUrl }) {
+  async run(ctx) {
+    const { page, appUrl, see } = ctx;
     await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.waitFor({ timeout: 15_000 });
+    await see('carousel-1', next);
+
+    // Opened over the carousel, the language screen goes back to it by the browser's Back.
+    await openRoute(page, 'LanguageScreen');
+    await seeHeading(ctx, 'language', 'Language');
+    await ctx.back();
+    await see('carousel-back', next);
 
     await openRoute(page, 'LanguageScreen');
-    await page.getByRole('heading', { name: 'Language' }).waitFor();
+    await seeHeading(ctx, 'language-again', 'Language');
     assert.deepEqual(await marked(page), ['English']);
-    await page.getByRole('radio', { name }).click();
+    await page.getByRole('radio', { name }).tap();
     assert.deepEqual(await marked(page), [name]);
-    await page.getByRole('button', { name: 'Change Language' }).click();
+    await tapOn(page, 'button', 'Change Language');
 
     // Back on the first-run screen; the switch redraws nothing, so the next screen drawn
     // is the first to read in the chosen language.
     await page.getByRole('heading', { name: 'Language' }).waitFor({ state: 'detached' });
     await openRoute(page, 'LanguageScreen');
-    await page.getByRole('heading', { name: table.Language }).waitFor();
+    await seeHeading(ctx, 'language-chosen', table.Language!);
     await page.getByRole('button', { name: table.changeLanguage }).waitFor();
-    await page.getByRole('button', { name: table.Language, exact: true }).click();
+    await page.getByRole('button', { name: table.Language, exact: true }).tap();
 
-    await page.reload();
-    await page.getByRole('button', { name: table.next, exact: true }).waitFor({ timeout: 15_000 });
+    await ctx.reload();
+    const again = page.getByRole('button', { name: table.next, exact: true });
+    await again.waitFor({ timeout: 15_000 });
+    await see('carousel-reloaded', again);
     await openRoute(page, 'LanguageScreen');
-    await page.getByRole('heading', { name: table.Language }).waitFor();
+    await seeHeading(ctx, 'language-reloaded', table.Language!);
     await page.getByRole('button', { name: table.changeLanguage }).waitFor();
     await page.waitForFunction(
       (n) =>

@@ -1,18 +1,22 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
+import { enterMobile, seeSplash } from '../steps';
 
 const journey: Journey = {
   name: 'a first start shows the splash, then the first-run carousel',
-  async run({ page, appUrl }) {
+  async run(ctx) {
+    const { page, appUrl, see } = ctx;
     await page.goto(appUrl);
     await page.getByTestId('splash').waitFor();
-    await page.getByRole('img', { name: 'tovira' }).first().waitFor();
+    await seeSplash(ctx);
     // Nothing is stored: the start-up screen goes on to the carousel's first page.
-    await page.getByRole('button', { name: 'Next' }).waitFor({ timeout: 15_000 });
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.waitFor({ timeout: 15_000 });
     await page
       .getByRole('img', { name: 'Digital Health Locker for you and your family' })
       .first()
       .waitFor({ state: 'attached' });
+    await see('carousel-1', next);
     const title = page.getByText('Next', { exact: true });
     // The three Inter faces are registered before the first screen draws.
     const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family).sort());
@@ -24,6 +28,13 @@ const journey: Journey = {
       return { family, status: face?.status };
     });
     assert.deepEqual(drawn, { family: 'Inter-Medium', status: 'loaded' });
+
+    // On to the sign-in; Back from its second step returns to the first.
+    await next.tap();
+    await page.getByRole('button', { name: 'Get Started' }).tap({ timeout: 10_000 });
+    await enterMobile(ctx, '9876543210');
+    await ctx.back();
+    await see('register-again', page.getByText('Step 1/2'));
   },
 };
 

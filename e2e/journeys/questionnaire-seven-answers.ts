@@ -1,116 +1,85 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { signedInPerson, storeSession } from './start-signed-in';
-
-/**
- * Opens a root route by name from the screen on show, as a card or a menu of the app
- * would: through the `navigation` that React Navigation hands the screen.
- */
-export async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-      type Nav = { navigate: (n: string, p?: object) => void };
-      const el = document.querySelector('[role="tab"], [role="button"]');
-      if (!el) throw new Error('nothing on screen to start from');
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const nav = fiber.memoizedProps?.navigation as Nav | undefined;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate(route as string, routeParams as object | undefined);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigator found above the screen');
-    },
-    [name, params] as const,
-  );
-}
-
-/** Slides the wheel named `label` until `index` rests under its mark (72 px a step here). */
-async function slideWheel(page: Page, label: string, index: number, step = 72) {
-  const wheel = page.getByRole('slider', { name: label });
-  await wheel.evaluate((el, x) => {
-    const row = [el, ...el.querySelectorAll('*')].find(
-      (n) => n.scrollWidth > n.clientWidth && getComputedStyle(n).overflowX !== 'visible',
-    );
-    if (!row) throw new Error('the wheel has no scrolling row');
-    row.scrollLeft = x;
-    row.dispatchEvent(new Event('scroll'));
-  }, index * step);
-  await page.waitForTimeout(400);
-}
-
-const click = (page: Page, role: 'radio' | 'checkbox' | 'button' | 'menuitem', name: string) =>
-  page.getByRole(role, { name, exact: true }).click();
+import {
+  openRoute,
+  seeHeading,
+  seeHome,
+  startSignedIn,
+  tapOn,
+  turnWheelTo,
+  typeInto,
+} from '../steps';
 
 const journey: Journey = {
   name: 'questionnaire: the seven questions answered and saved, ending on the tab bar',
-  async run({ page, appUrl, standin }) {
-    const token = await signedInPerson(standin, { mobile_no: '9876543210', full_name: 'Asha Rao' });
-    await storeSession(page, token);
-    await page.goto(appUrl);
-    await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 15_000 });
+  async run(ctx) {
+    const { page, standin, see } = ctx;
+    const token = await startSignedIn(ctx, { mobile_no: '9876543210', full_name: 'Asha Rao' });
     // Home's questionnaire card opens the question the back end names, with no parameters.
     await openRoute(page, 'Smoke');
+    const heading = (text: string) => seeHeading(ctx, text.slice(0, 40), text);
 
-    const heading = (text: string) => page.getByRole('heading', { name: text }).waitFor();
+    // Back from the first question returns to Home, and the card opens it again.
+    await heading('Do you smoke?');
+    await ctx.back();
+    await seeHome(ctx);
+    await openRoute(page, 'Smoke');
 
     await heading('Do you smoke?');
-    await click(page, 'radio', 'Yes');
-    await slideWheel(page, 'How many cigarettes a day?', 5);
-    await click(page, 'button', 'Done');
+    await tapOn(page, 'radio', 'Yes');
+    await turnWheelTo(page, 'How many cigarettes a day?', 5);
+    await page.waitForTimeout(400);
+    await tapOn(page, 'button', 'Done');
     await page.getByText('5 Cigarette').waitFor();
-    await click(page, 'checkbox', 'Visible to nominee');
-    await click(page, 'button', 'Next');
+    await see('smoke-answered', page.getByText('5 Cigarette'));
+    await tapOn(page, 'checkbox', 'Visible to nominee');
+    await tapOn(page, 'button', 'Next');
 
     await heading('Do you consume alcohol?');
-    await click(page, 'radio', 'Yes');
-    await slideWheel(page, 'How much per week?', 4, 82);
-    await click(page, 'button', 'Done');
+    await tapOn(page, 'radio', 'Yes');
+    await turnWheelTo(page, 'How much per week?', 4);
+    await page.waitForTimeout(400);
+    await tapOn(page, 'button', 'Done');
     await page.getByText('200 ml').waitFor();
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'button', 'Next');
 
     await heading('Your diet type');
-    await click(page, 'radio', 'Non-Veg');
-    await click(page, 'radio', 'Few times a month');
-    await click(page, 'button', 'Done');
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'radio', 'Non-Veg');
+    await tapOn(page, 'radio', 'Few times a month');
+    await tapOn(page, 'button', 'Done');
+    await tapOn(page, 'button', 'Next');
 
     await heading('Do you have a history of Cancer in your family?');
-    await click(page, 'radio', 'Yes');
-    await click(page, 'radio', 'Paternal');
-    await click(page, 'button', 'Select Relation');
-    await click(page, 'menuitem', 'Fathers Sister/Bua/Foi');
-    await click(page, 'button', 'Done');
+    await tapOn(page, 'radio', 'Yes');
+    await tapOn(page, 'radio', 'Paternal');
+    await tapOn(page, 'button', 'Select Relation');
+    await tapOn(page, 'menuitem', 'Fathers Sister/Bua/Foi');
+    await tapOn(page, 'button', 'Done');
     await page.getByText('Paternal  • Fathers Sister/Bua/Foi').waitFor();
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'button', 'Next');
 
     await heading('Do you have a history of any of the following conditions in your family?');
-    await click(page, 'checkbox', 'Blood Pressure');
-    await click(page, 'radio', 'Maternal');
-    await click(page, 'button', 'Select Relation');
-    await click(page, 'menuitem', 'Mother');
-    await click(page, 'button', 'Done');
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'checkbox', 'Blood Pressure');
+    await tapOn(page, 'radio', 'Maternal');
+    await tapOn(page, 'button', 'Select Relation');
+    await tapOn(page, 'menuitem', 'Mother');
+    await tapOn(page, 'button', 'Done');
+    await tapOn(page, 'button', 'Next');
 
     await heading('Have you ever had any of the following conditions?');
-    await click(page, 'checkbox', 'None');
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'checkbox', 'None');
+    await tapOn(page, 'button', 'Next');
 
     await heading('Have you gone through any surgeries in the past?');
-    await click(page, 'checkbox', 'Hernia Surgery');
-    await click(page, 'button', 'Add Notes');
-    await page.getByRole('textbox', { name: 'Notes' }).fill('no complications');
-    await click(page, 'button', 'Done');
+    await tapOn(page, 'checkbox', 'Hernia Surgery');
+    await tapOn(page, 'button', 'Add Notes');
+    await typeInto(page.getByRole('textbox', { name: 'Notes' }), 'no complications');
+    await tapOn(page, 'button', 'Done');
     await page.getByText('24 • no complications').waitFor();
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'button', 'Next');
 
     // The last save resets the root stack to the tab bar alone.
-    await page.getByRole('tab', { name: /Home/ }).waitFor();
+    await seeHome(ctx);
     const account = standin.store.registration.accounts.get('9876543210');
     assert.deepEqual(account?.profile.questionaire, [
       { questId: 1, question: 'Do you smoke?', answer: 'Yes', visible: true, cigCount: 5 },

@@ -1,27 +1,31 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { storeCarouselSeen } from './start-signed-in';
+import { enterMobile, enterOtp, seeAgentCode, storeCarouselSeen } from '../steps';
 
 const VERIFY = '/users/verifyotp';
 
 const journey: Journey = {
   name: "a wrong OTP shows the server's message and keeps the user on the OTP step",
-  async run({ page, appUrl, standin }) {
+  async run(ctx) {
+    const { page, appUrl, standin, see } = ctx;
     await storeCarouselSeen(page);
     await page.goto(appUrl);
-    await page.getByText('Step 1/2').waitFor({ timeout: 15_000 });
-    await page.getByRole('textbox', { name: 'Enter Your Mobile Number' }).fill('9876543210');
-    await page.getByRole('button', { name: 'Verify Mobile Number' }).click();
-    await page.getByRole('textbox', { name: 'OTP' }).fill('9999');
-    await page.getByText('Invalid OTP. Please enter the correct OTP').waitFor();
-    await page.getByText('Step 2/2').waitFor();
+    await enterMobile(ctx, '9876543210');
+    await enterOtp(ctx, '9999', false);
+    const message = page.getByText('Invalid OTP. Please enter the correct OTP');
+    await message.waitFor();
+    await see('wrong-otp', message, page.getByText('Step 2/2'));
     assert.deepEqual(
       standin.log.filter((r) => r.path === VERIFY).map((r) => r.status),
       [400],
     );
-    // The right code still signs the new user up.
-    await page.getByRole('textbox', { name: 'OTP' }).fill('1234');
-    await page.getByRole('heading', { name: 'Enter Agent / Referral code' }).waitFor();
+    // Back to the number and on again: the right code still signs the new user up.
+    await ctx.back();
+    await see('register-back', page.getByText('Step 1/2'));
+    await ctx.forward();
+    await page.getByText('Step 2/2').waitFor();
+    await enterOtp(ctx, standin.store.registration.otp);
+    await seeAgentCode(ctx);
   },
 };
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import type { Journey } from '../harness';
-import { signUpThroughCarousel, waitForPersonalDetails } from './carousel-new-user';
+import type { Journey, JourneyContext } from '../harness';
+import {
+  seeHeading,
+  seeHome,
+  settledOn,
+  signUpToWelcome,
+  tapOn,
+  turnWheelTo,
+  typeInto,
+} from '../steps';
 
 const MOBILE = '9876543210';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << >>\n%%EOF\n');
@@ -11,119 +18,83 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const click = (page: Page, role: 'radio' | 'checkbox' | 'button' | 'menuitem', name: string) =>
-  page.getByRole(role, { name, exact: true }).click();
-
-/** Slides the wheel or ruler named `label` until `index` rests under its mark. */
-async function slideTo(page: Page, label: string, index: number, step: number) {
-  const wheel = page.getByRole('slider', { name: label });
-  await wheel.evaluate((el, x) => {
-    const row = [el, ...el.querySelectorAll('*')].find(
-      (n) => n.scrollWidth > n.clientWidth && getComputedStyle(n).overflowX !== 'visible',
-    );
-    if (!row) throw new Error('the wheel has no scrolling row');
-    row.scrollLeft = x;
-    row.dispatchEvent(new Event('scroll'));
-  }, index * step);
-  await page.waitForFunction(
-    ([name, now]) =>
-      document
-        .querySelector(`[role="slider"][aria-label="${name}"]`)
-        ?.getAttribute('aria-valuenow') === String(now),
-    [label, index] as const,
-  );
-}
-
-/** The personal-details form of a new user, filled and confirmed. */
-async function enterPersonalDetails(page: Page) {
-  await waitForPersonalDetails(page);
-  await page.getByRole('textbox', { name: 'First Name' }).fill('Asha');
-  await page.getByRole('textbox', { name: 'Last Name' }).fill('Rao');
-  await click(page, 'button', 'Gender');
-  await click(page, 'menuitem', 'Female');
-  await click(page, 'button', 'Date of Birth');
-  // The web build shows the phone's date dialog, which has no field to type in: Ok takes its date.
-  await click(page, 'button', 'Ok');
-  await page.getByRole('textbox', { name: 'Pincode' }).fill('380001');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some((i) => i.value === 'Gujarat'),
-  );
-  await click(page, 'checkbox', 'I agree to the');
-  await click(page, 'button', 'Confirm');
-}
-
 /** Picks one file through the chooser the step opens (the browser's file input). */
 async function pickFile(
-  page: Page,
+  { page, see }: JourneyContext,
   source: string,
   file: { name: string; mimeType: string; buffer: Buffer },
   shown: number,
 ) {
-  await click(page, 'button', 'Upload your Mediclaim');
+  await tapOn(page, 'button', 'Upload your Mediclaim');
+  await see(`sources-${shown}`, page.getByRole('button', { name: source, exact: true }));
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    click(page, 'button', source),
+    tapOn(page, 'button', source),
   ]);
   await chooser.setFiles(file);
-  await page.getByLabel(`Mediclaim ${shown}`, { exact: true }).waitFor();
+  await see(`mediclaim-${shown}`, page.getByLabel(`Mediclaim ${shown}`, { exact: true }));
 }
 
 const journey: Journey = {
   name: 'wizard: a new user fills the health profile from Welcome, uploads a PDF and a photo, and reaches the tab bar',
-  async run({ page, appUrl, standin }) {
+  async run(ctx) {
+    const { page, appUrl, standin } = ctx;
     await page.goto(appUrl);
-    await signUpThroughCarousel(page, MOBILE);
-    await click(page, 'button', 'Skip');
-    await enterPersonalDetails(page);
+    await signUpToWelcome(ctx, MOBILE);
+    await tapOn(page, 'button', 'Let’s Go');
 
-    await page.getByRole('heading', { name: 'Welcome Asha Rao' }).waitFor({ timeout: 10_000 });
-    await click(page, 'button', 'Let’s Go');
+    await seeHeading(ctx, 'weight', 'Weight');
+    await settledOn(await turnWheelTo(page, 'Weight', 64), '64');
+    await tapOn(page, 'button', 'Next');
 
-    await page.getByRole('heading', { name: 'Weight' }).waitFor();
-    await slideTo(page, 'Weight', 64, 72);
-    await click(page, 'button', 'Next');
+    // Back from the height returns to the weight as it was left, and Next goes on again.
+    await seeHeading(ctx, 'height', 'Height');
+    await ctx.back();
+    await seeHeading(ctx, 'weight-back', 'Weight');
+    await settledOn(page.getByRole('slider', { name: 'Weight' }), '64');
+    await tapOn(page, 'button', 'Next');
 
-    await page.getByRole('heading', { name: 'Height' }).waitFor();
-    await slideTo(page, 'Height', 66, 22);
+    await seeHeading(ctx, 'height-again', 'Height');
+    await settledOn(await turnWheelTo(page, 'Height', 66), '66');
     await page.getByLabel('5 feet', { exact: true }).waitFor();
     await page.getByLabel('6 inch', { exact: true }).waitFor();
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'button', 'Next');
 
-    await page.getByRole('heading', { name: 'Blood Group' }).waitFor();
-    await click(page, 'radio', 'O+');
-    await click(page, 'button', 'Next');
+    await seeHeading(ctx, 'blood-group', 'Blood Group');
+    await tapOn(page, 'radio', 'O+');
+    await tapOn(page, 'button', 'Next');
 
-    await page.getByRole('heading', { name: 'Allergies' }).waitFor();
-    await click(page, 'checkbox', 'Dust');
-    await click(page, 'checkbox', 'Pollen');
+    await seeHeading(ctx, 'allergies', 'Allergies');
+    await tapOn(page, 'checkbox', 'Dust');
+    await tapOn(page, 'checkbox', 'Pollen');
     await page.getByText('2 selected').waitFor();
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'button', 'Next');
 
-    await page.getByRole('heading', { name: 'Chronic illness' }).waitFor();
-    await click(page, 'button', 'Show more');
-    await click(page, 'button', 'Other');
-    await page.getByPlaceholder('Enter Chronic Illness').fill('Gout');
-    await click(page, 'button', 'Add');
+    await seeHeading(ctx, 'chronic-illness', 'Chronic illness');
+    await tapOn(page, 'button', 'Show more');
+    await tapOn(page, 'button', 'Other');
+    await typeInto(page.getByPlaceholder('Enter Chronic Illness'), 'Gout');
+    await tapOn(page, 'button', 'Add');
     await page.getByText('1 selected').waitFor();
-    await click(page, 'button', 'Done');
-    await click(page, 'button', 'Next');
+    await tapOn(page, 'button', 'Done');
+    await tapOn(page, 'button', 'Next');
 
-    await page.getByRole('heading', { name: 'Mediclaim' }).waitFor();
+    await seeHeading(ctx, 'mediclaim', 'Mediclaim');
     await pickFile(
-      page,
+      ctx,
       'Choose PDF',
       { name: 'policy.pdf', mimeType: 'application/pdf', buffer: PDF },
       1,
     );
     // The browser has no camera of its own: the camera choice opens the same file input.
     await pickFile(
-      page,
+      ctx,
       'Take Photo from Camera',
       { name: 'card.png', mimeType: 'image/png', buffer: PNG },
       2,
     );
-    await click(page, 'button', 'Submit');
-    await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 15_000 });
+    await tapOn(page, 'button', 'Submit');
+    await seeHome(ctx);
 
     // Both documents are in the object store, under fresh names, with their own bytes.
     const objects = [...standin.store.objects.values()];
@@ -164,7 +135,8 @@ const journey: Journey = {
       [pdf.key, png.key],
     );
     for (const d of documents) {
-      const res = await fetch(d.Location);
+      // The address names the stand-in the build knows; this journey's own one serves it.
+      const res = await fetch(`${standin.url}${new URL(d.Location).pathname}`);
       assert.equal(res.status, 200, `the profile's document ${d.Key} is served`);
     }
 

@@ -18,10 +18,14 @@ export interface Recorder {
 const KEEP = 500;
 let nextSeq = 1;
 
+// A test browser may hand the page a list before the app loads, to read back what
+// the stand-in services were told; the app itself never sets or reads it.
+const inspection = (globalThis as { __toviraRecorders?: Recorder[] }).__toviraRecorders;
+
 /** Keeps what an outside service was asked to do, in memory, newest last. */
 export function createRecorder(service: string): Recorder {
   const calls: RecordedCall[] = [];
-  return {
+  const recorder: Recorder = {
     calls,
     record(method, name, properties) {
       calls.push({
@@ -37,4 +41,6 @@ export function createRecorder(service: string): Recorder {
       calls.length = 0;
     },
   };
+  if (Array.isArray(inspection)) inspection.push(recorder);
+  return recorder;
 }

@@ -1,0 +1,364 @@
+// The steps journeys share: how a person moves through the app, and how a journey
+// seeds what a person would have left behind. Each step that opens a screen looks at it.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { Standin } from '../standin/server';
+import { VIEWPORT, type JourneyContext } from './harness';
+import { seal } from './sealed';
+
+/** A size of the design (drawn for a 414-wide phone) as the app scales it to this window. */
+export const designSize = (size: number) => size + ((VIEWPORT.width / 414) * size - size) * 0.5;
+
+type Role = 'radio' | 'checkbox' | 'button' | 'menuitem' | 'tab' | 'link';
+
+/** A finger on the control with this role and exact name. */
+export const tapOn = (page: Page, role: Role, name: string) =>
+  page.getByRole(role, { name, exact: true }).tap();
+
+/** Waits until the field holds the keyboard's focus; a tap that does not give it is a fault. */
+async function hasFocus(field: Locator) {
+  for (let tries = 0; tries < 20; tries++) {
+    if (
+      await field.evaluate(
+        (el) => el === document.activeElement || el.contains(document.activeElement),
+      )
+    )
+      return;
+    await field.page().waitForTimeout(50);
+  }
+  assert.fail(`a tap on ${field} does not start typing there`);
+}
+
+/** Taps a field and types into it, key by key, after what it holds. */
+export async function typeInto(field: Locator, text: string) {
+  await field.tap();
+  await hasFocus(field);
+  await field.page().keyboard.press('End');
+  await field.page().keyboard.type(text);
+}
+
+/**
+ * The agent-code cells: a tap does not reach them yet (a screen-wide handler takes the
+ * focus away), so, as a person would, the keyboard's Tab brings the cursor there.
+ */
+export async function typeAgentCode(page: Page, code: string) {
+  const cells = page.getByRole('textbox', { name: 'Enter Agent / Referral code' });
+  await cells.tap();
+  for (let tabs = 0; tabs < 10; tabs++) {
+    if (await cells.evaluate((el) => el === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await hasFocus(cells);
+  await page.keyboard.type(code);
+}
+
+/** Taps a field, selects what it holds with the keyboard and types over it. */
+export async function retype(field: Locator, text: string) {
+  await field.tap();
+  await hasFocus(field);
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  if (text) await keyboard.type(text);
+}
+
+/** Turns a wheel by the mouse wheel (a trackpad's sideways swipe) over it, `dx` pixels to the right. */
+export async function swipeWheel(page: Page, wheel: Locator, dx: number) {
+  await wheel.scrollIntoViewIfNeeded();
+  const box = await wheel.boundingBox();
+  assert.ok(box, `${wheel} is drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(dx, 0);
+}
+
+/** How far a wheel's row has turned, in pixels. */
+export const rowOffset = (wheel: Locator) =>
+  wheel.evaluate((el) => {
+    const row = [el, ...el.querySelectorAll('*')].find(
+      (n) => n.scrollWidth > n.clientWidth && getComputedStyle(n).overflowX !== 'visible',
+    );
+    if (!row) throw new Error('the wheel has no turning row');
+    return row.scrollLeft;
+  });
+
+/** The value a wheel has settled on, as it tells assistive technology. */
+export async function settledOn(wheel: Locator, value: string) {
+  try {
+    await wheel
+      .page()
+      .waitForFunction(
+        ([el, want]) => (el as Element).getAttribute('aria-valuenow') === want,
+        [await wheel.elementHandle(), value] as const,
+        { timeout: 5_000 },
+      );
+  } catch {
+    const now = await wheel.getAttribute('aria-valuenow');
+    assert.fail(`${wheel} rests on ${now} at ${await rowOffset(wheel)} px, not on ${value}`);
+  }
+}
+
+/** The width of one item on a wheel's row, as drawn at this window's size. */
+export const itemWidth = (wheel: Locator) =>
+  wheel.evaluate((el) => {
+    const row = [el, ...el.querySelectorAll('*')].find(
+      (n) => n.scrollWidth > n.clientWidth && getComputedStyle(n).overflowX !== 'visible',
+    );
+    const items = [...(row?.firstElementChild?.children ?? [])].map(
+      (n) => n.getBoundingClientRect().left,
+    );
+    const steps = items
+      .slice(1)
+      .map((x, i) => x - items[i]!)
+      .sort((a, b) => a - b);
+    return steps[Math.floor(steps.length / 2)] ?? 0;
+  });
+
+/** Turns the wheel named `label` from where it rests until item `index` is under its mark. */
+export async function turnWheelTo(page: Page, label: string, index: number) {
+  const wheel = page.getByRole('slider', { name: label });
+  await wheel.waitFor();
+  const width = await itemWidth(wheel);
+  // A wheel opens by turning itself to its value; a swipe before it rests would be undone.
+  for (let tries = 0; tries < 50; tries++) {
+    const value = Number(await wheel.getAttribute('aria-valuenow'));
+    if (Math.abs((await rowOffset(wheel)) - value * width) < 2) break;
+    await page.waitForTimeout(100);
+  }
+  await swipeWheel(page, wheel, index * width - (await rowOffset(wheel)));
+  return wheel;
+}
+
+// ---- what a person left behind before the app started ----
+
+/** Seeds a signed-in person in the stand-in; gives the token their session holds. */
+export async function signedInPerson(standin: Standin, profile: Record<string, unknown>) {
+  const res = await fetch(`${standin.url}/__test/startup/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(profile),
+  });
+  if (!res.ok) throw new Error(`seeding the session failed: ${res.status}`);
+  return ((await res.json()) as { token: string }).token;
+}
+
+async function storeBeforeStart(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((stored) => {
+    // The app's own page only: a sandboxed frame or a blank page has no storage to seed.
+    if (window !== window.top || !window.location.protocol.startsWith('http')) return;
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * Stores the session a completed sign-in leaves behind (the access token and the signed-in
+ * flag, each as sealed JSON in localStorage) before the app's first script runs.
+ */
+export async function storeSession(page: Page, token: string) {
+  await storeBeforeStart(page, {
+    ACCESS_TOKENS: seal(JSON.stringify(token)),
+    IS_LOGIN: seal(JSON.stringify(true)),
+    ON_BOARDING: seal(JSON.stringify(true)),
+  });
+}
+
+/** Stores the carousel-seen flag alone, as the carousel's last page does. */
+export async function storeCarouselSeen(page: Page) {
+  await storeBeforeStart(page, { ON_BOARDING: seal(JSON.stringify(true)) });
+}
+
+/** A start with a stored session, up to the tab bar's Home. */
+export async function startSignedIn(
+  ctx: JourneyContext,
+  profile: { mobile_no: string; full_name: string; [field: string]: unknown },
+) {
+  const token = await signedInPerson(ctx.standin, profile);
+  await storeSession(ctx.page, token);
+  await ctx.page.goto(ctx.appUrl);
+  await seeSplash(ctx);
+  await seeHome(ctx);
+  return token;
+}
+
+// ---- screens and roads ----
+
+export async function seeSplash({ page, see }: JourneyContext) {
+  await see('splash', page.getByRole('img', { name: 'tovira' }).first());
+}
+
+/** The tab bar's Home: its tabs and the raised Scan button. */
+export async function seeHome({ page, see }: JourneyContext) {
+  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 15_000 });
+  await see(
+    'home',
+    page.getByRole('tab', { name: /Home/ }),
+    page.getByRole('button', { name: 'Scan' }),
+  );
+}
+
+/**
+ * Opens a root route by name from the screen on show, as a card or a menu of the app
+ * would: through the `navigation` that React Navigation hands the screen. Home and its
+ * cards are not built yet; this is the call they make.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+      type Nav = { navigate: (n: string, p?: object) => void };
+      const el = document.querySelector(
+        '[data-testid^="placeholder-"], [role="tab"], [role="button"]',
+      );
+      if (!el) throw new Error('nothing on screen to start from');
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.navigation as Nav | undefined;
+        if (nav && typeof nav.navigate === 'function') {
+          nav.navigate(route as string, routeParams as object | undefined);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigator found above the screen');
+    },
+    [name, params] as const,
+  );
+}
+
+/** The first-run carousel's pages, from the first to Get Started. */
+export async function throughCarousel({ page, see }: JourneyContext) {
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.waitFor({ timeout: 15_000 });
+  await see('carousel-1', next);
+  await next.tap();
+  const start = page.getByRole('button', { name: 'Get Started' });
+  await start.waitFor({ timeout: 10_000 });
+  await see('carousel-2', start);
+  await start.tap();
+}
+
+/** The mobile sign-in's first step: the number typed and sent. */
+export async function enterMobile(ctx: JourneyContext, mobile: string) {
+  const { page, see } = ctx;
+  const field = page.getByRole('textbox', { name: 'Enter Your Mobile Number' });
+  await page.getByText('Step 1/2').waitFor({ timeout: 15_000 });
+  await see('register', page.getByText('Step 1/2'), field);
+  ctx.used('personal', mobile, 'the mobile number typed');
+  await typeInto(field, mobile);
+  await tapOn(page, 'button', 'Verify Mobile Number');
+  await page.getByText('Step 2/2').waitFor();
+  await see(
+    'register-otp',
+    page.getByText('Step 2/2'),
+    page.getByText(mobile, { exact: false }).first(),
+  );
+}
+
+/** The OTP step: the code typed; a right one shows the success sheet. */
+export async function enterOtp(ctx: JourneyContext, otp: string, right = true) {
+  const { page, see } = ctx;
+  ctx.used('secret', otp, 'the OTP typed');
+  await typeInto(page.getByRole('textbox', { name: 'OTP' }), otp);
+  if (!right) return;
+  const sheet = page.getByRole('dialog', { name: 'Verified Successfully' });
+  await sheet.waitFor();
+  await see('verified', sheet.getByText('Verified Successfully'));
+}
+
+/** From the carousel's first page through the OTP, signing up `mobile`. */
+export async function signUpThroughCarousel(
+  ctx: JourneyContext,
+  mobile: string,
+  toAgentCode = true,
+) {
+  await throughCarousel(ctx);
+  await enterMobile(ctx, mobile);
+  await enterOtp(ctx, ctx.standin.store.registration.otp);
+  if (toAgentCode) await seeAgentCode(ctx);
+}
+
+export async function seeAgentCode({ page, see }: JourneyContext) {
+  const heading = page.getByRole('heading', { name: 'Enter Agent / Referral code' });
+  await heading.waitFor({ timeout: 10_000 });
+  await see('agent-code', heading);
+}
+
+/** The personal-details step: its own heading, or its placeholder's while it is not built. */
+export async function seePersonalDetails(
+  { page, see }: JourneyContext,
+  screen = 'personal-details',
+) {
+  const heading = page.getByRole('heading', {
+    name: /^(ConfirmDetails|Enter your details|Confirm your details)$/,
+  });
+  await heading.waitFor({ timeout: 15_000 });
+  await see(screen, heading);
+}
+
+/** The browser's date dialog: the date typed in the field's own order (month, day, year here), then Ok. */
+export async function chooseDate(ctx: JourneyContext, field: string, mmddyyyy: string) {
+  const { page, see } = ctx;
+  await tapOn(page, 'button', field);
+  const dialog = page.getByRole('dialog', { name: 'Select Date' });
+  await see('date-dialog', dialog.getByRole('heading'));
+  await hasFocus(dialog.locator('input'));
+  await page.keyboard.type(mmddyyyy);
+  await dialog.getByRole('button', { name: 'Ok' }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The personal-details form of a new user, filled and confirmed. */
+export async function enterPersonalDetails(ctx: JourneyContext, first = 'Asha', last = 'Rao') {
+  const { page } = ctx;
+  await seePersonalDetails(ctx);
+  ctx.used('personal', `${first} ${last}`, 'the name typed');
+  await typeInto(page.getByRole('textbox', { name: 'First Name' }), first);
+  await typeInto(page.getByRole('textbox', { name: 'Last Name' }), last);
+  await tapOn(page, 'button', 'Gender');
+  await tapOn(page, 'menuitem', 'Female');
+  await chooseDate(ctx, 'Date of Birth', '05171990');
+  await typeInto(page.getByRole('textbox', { name: 'Pincode' }), '380001');
+  await page
+    .getByRole('textbox', { name: 'City' })
+    .and(page.locator('[value="Ahmedabad"]'))
+    .waitFor();
+  await tapOn(page, 'checkbox', 'I agree to the');
+  await tapOn(page, 'button', 'Confirm');
+}
+
+/** A new person signs up as far as the health-profile wizard's greeting. */
+export async function signUpToWelcome(ctx: JourneyContext, mobile: string) {
+  await signUpThroughCarousel(ctx, mobile);
+  await tapOn(ctx.page, 'button', 'Skip');
+  await enterPersonalDetails(ctx);
+  const greeting = ctx.page.getByRole('heading', { name: 'Welcome Asha Rao' });
+  await greeting.waitFor({ timeout: 15_000 });
+  await ctx.see('welcome', greeting);
+}
+
+/** A step of the wizard or the questionnaire, by its heading. */
+export async function seeHeading(
+  { page, see }: JourneyContext,
+  screen: string,
+  heading: string | RegExp,
+) {
+  const shown = page.getByRole('heading', { name: heading });
+  await shown.waitFor({ timeout: 10_000 });
+  await see(screen, shown);
+}
+
+/**
+ * Opens the Aadhaar number step as Home's "Validate now" card does (Home is not built
+ * yet: this makes the call its card makes), and looks at it.
+ */
+export async function openAadhaarLink(ctx: JourneyContext) {
+  const { page, see } = ctx;
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 15_000 });
+  await openRoute(page, 'LinkAdhar', { coming_from: 'home' });
+  await page.getByText('Step 1/2').waitFor();
+  await see(
+    'link-aadhaar',
+    page.getByText('Step 1/2'),
+    page.getByRole('textbox', { name: 'Aadhaar Number', exact: true }),
+  );
+}
