@@ -59,7 +59,7 @@ function noteCurrentEntry() {
   current = id;
 }
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   // Capture: this runs before the navigation library's own listener, which then never sees the step.
   window.addEventListener(
     'popstate',
