@@ -37,21 +37,6 @@ export async function typeInto(field: Locator, text: string) {
   await field.page().keyboard.type(text);
 }
 
-/**
- * The agent-code cells: a tap does not reach them yet (a screen-wide handler takes the
- * focus away), so, as a person would, the keyboard's Tab brings the cursor there.
- */
-export async function typeAgentCode(page: Page, code: string) {
-  const cells = page.getByRole('textbox', { name: 'Enter Agent / Referral code' });
-  await cells.tap();
-  for (let tabs = 0; tabs < 10; tabs++) {
-    if (await cells.evaluate((el) => el === document.activeElement)) break;
-    await page.keyboard.press('Tab');
-  }
-  await hasFocus(cells);
-  await page.keyboard.type(code);
-}
-
 /** Taps a field, selects what it holds with the keyboard and types over it. */
 export async function retype(field: Locator, text: string) {
   await field.tap();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { seePersonalDetails, seeSplash, signUpThroughCarousel, typeAgentCode } from '../steps';
+import { seePersonalDetails, seeSplash, signUpThroughCarousel, typeInto } from '../steps';
 
 const journey: Journey = {
   name: 'a new user goes from the carousel through the mobile OTP and an agent code to the personal details',
@@ -16,7 +16,7 @@ const journey: Journey = {
     const token = standin.store.registration.accounts.get('9876543210')?.token;
     assert.ok(token, 'the stand-in made the account');
 
-    await typeAgentCode(page, 'AGT123');
+    await typeInto(page.getByRole('textbox', { name: 'Enter Agent / Referral code' }), 'AGT123');
     await seePersonalDetails(ctx);
     const agent = standin.log.filter((r) => r.path === '/users/agent_token/add');
     assert.deepEqual(
