@@ -3,6 +3,8 @@ module.exports = {
   // A screen test's first render loads and transforms half the app with a cold cache, on a
   // machine that may be busy with other work: five seconds is too tight a budget for that.
   testTimeout: 20_000,
+  // Outside CI several checkouts may test at once on one machine: half the cores each.
+  maxWorkers: process.env.CI === 'true' ? '100%' : '50%',
   setupFiles: ['<rootDir>/jest/polyfills.js', '<rootDir>/jest/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
