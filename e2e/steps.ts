@@ -280,14 +280,32 @@ export async function seePersonalDetails(
   await see(screen, heading);
 }
 
-/** The browser's date dialog: the date typed in the field's own order (month, day, year here), then Ok. */
-export async function chooseDate(ctx: JourneyContext, field: string, mmddyyyy: string) {
+/**
+ * The date dialog: the date typed key by key in the order its field shows (a browser's
+ * date input, month first here; or a text field whose placeholder names the order), then Ok.
+ */
+export async function chooseDate(
+  ctx: JourneyContext,
+  field: string,
+  date: { day: string; month: string; year: string },
+) {
   const { page, see } = ctx;
   await tapOn(page, 'button', field);
   const dialog = page.getByRole('dialog', { name: 'Select Date' });
   await see('date-dialog', dialog.getByRole('heading'));
-  await hasFocus(dialog.locator('input'));
-  await page.keyboard.type(mmddyyyy);
+  const input = dialog.locator('input');
+  await hasFocus(input);
+  const order =
+    (await input.getAttribute('type')) === 'date'
+      ? 'MM-DD-YYYY'
+      : ((await input.getAttribute('placeholder')) ?? 'DD-MM-YYYY');
+  const digits = order
+    .split(/[^A-Za-z]+/)
+    .map((part) =>
+      part.startsWith('D') ? date.day : part.startsWith('M') ? date.month : date.year,
+    )
+    .join('');
+  await page.keyboard.type(digits);
   await dialog.getByRole('button', { name: 'Ok' }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -301,7 +319,7 @@ export async function enterPersonalDetails(ctx: JourneyContext, first = 'Asha', 
   await typeInto(page.getByRole('textbox', { name: 'Last Name' }), last);
   await tapOn(page, 'button', 'Gender');
   await tapOn(page, 'menuitem', 'Female');
-  await chooseDate(ctx, 'Date of Birth', '05171990');
+  await chooseDate(ctx, 'Date of Birth', { day: '17', month: '05', year: '1990' });
   await typeInto(page.getByRole('textbox', { name: 'Pincode' }), '380001');
   await page
     .getByRole('textbox', { name: 'City' })

@@ -23,7 +23,7 @@ const journey: Journey = {
     await tapOn(page, 'button', 'Gender');
     await see('gender-menu', page.getByRole('menuitem', { name: 'Female', exact: true }));
     await tapOn(page, 'menuitem', 'Female');
-    await chooseDate(ctx, 'Date of Birth', '05171990');
+    await chooseDate(ctx, 'Date of Birth', { day: '17', month: '05', year: '1990' });
 
     // Five digits are no pincode yet; the sixth looks the town and state up.
     await typeInto(field('Pincode'), '38000');
