@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { LogBox, View } from 'react-native';
 import { strings } from '@/localisation';
 import { AlertHost } from '@/platform/alerts';
@@ -19,6 +18,7 @@ import {
   setShareImageAction,
 } from '@/state/appActions';
 import { useAppDispatch, type AppDispatch } from '@/state/store';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { colors, styles } from '@/ui/styles';
 import { ToastProvider } from '@/ui/toast';
 import { AppNavigator } from './AppNavigator';
@@ -52,14 +52,13 @@ export function AppRoot(props: LaunchProps) {
   const dispatch = useAppDispatch();
   const fontsReady = useAppFonts();
 
-  useEffect(() => {
+  // Once per process: the root component is never replaced.
+  useOnOpen(() => {
     takeSharedFiles(props, dispatch);
     void setUpPushMessaging();
     LogBox.ignoreAllLogs();
     followNetwork(dispatch);
-    // Once per process: the root component is never replaced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={[styles.flex, { backgroundColor: colors.white }]}>

@@ -8,6 +8,7 @@ import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector, type AppThunk } from '@/state/store';
 import type { ResultAction } from '@/state/types';
 import { colors } from '@/ui/colors';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { HButton } from '@/ui/kit/HButton';
@@ -82,13 +83,11 @@ export function DiseaseStep({ config }: { config: DiseaseStepConfig }) {
     { ownRequestsOnly: true },
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     void logEvent(config.event);
     sent(config.list.base);
     dispatch(config.list.request());
-    // Once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Edit mode starts from the names the profile holds.
   const storedList = storedNames(stored?.[config.field]);

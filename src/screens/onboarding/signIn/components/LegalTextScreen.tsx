@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { strings } from '@/localisation';
 import { HtmlView } from '@/platform/webView';
@@ -6,6 +6,7 @@ import { logEvent, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch } from '@/state/store';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
@@ -45,13 +46,11 @@ export function LegalTextScreen({ type, field, title, event }: LegalTextScreenPr
     { ownRequestsOnly: true },
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     void logEvent(event);
     sent('GET_TERMS_AND_CONDITION');
     dispatch(termsAndConditionAction({ type }));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.mainContainer}>
