@@ -23,6 +23,8 @@ import { clearLoginData, getUserProfile } from '@/screens/onboarding/signIn/acti
 import { actionTypes } from '@/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { userDetailOf } from '@/state/userTypes';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { splashGif } from '@/ui/imageAssets';
 import { styles } from '@/ui/styles';
 import type { RootParamList } from './routeParams';
@@ -73,10 +75,9 @@ export function Splash({ navigation, route }: Props) {
   const isSwitchAccount = route.params?.isSwitchAccount === true;
   // Only the fetch this screen asked for is its business.
   const awaitingProfile = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
-  useEffect(() => {
-    alive.current = true;
+  useOnOpen(() => {
     setNavigation({
       reset: (state) => navigation.reset(state as Parameters<Props['navigation']['reset']>[0]),
       navigate: (name, params) =>
@@ -110,12 +111,7 @@ export function Splash({ navigation, route }: Props) {
       }, SPLASH_WAIT_MS);
     }
     start().catch(() => navigation.replace('OnBoarding'));
-    return () => {
-      alive.current = false;
-    };
-    // Once per instance of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!login || !awaitingProfile.current) return;
@@ -149,7 +145,7 @@ export function Splash({ navigation, route }: Props) {
       });
       dispatch(clearLoginData());
     }
-  }, [login, dispatch, navigation]);
+  }, [login, dispatch, navigation, alive]);
 
   return (
     <View style={[styles.flexCenter, style.background]} testID="splash">

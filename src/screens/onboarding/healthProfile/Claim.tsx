@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
@@ -25,6 +25,8 @@ import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { userDetailOf } from '@/state/userTypes';
 import { colors } from '@/ui/colors';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
 import { HButton } from '@/ui/kit/HButton';
@@ -67,18 +69,12 @@ export function Claim({ navigation, route }: Props) {
   const [chooserShown, setChooserShown] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
-  useEffect(() => {
-    alive.current = true;
+  useOnOpen(() => {
     void logEvent(eventLogging.CLAIM);
     void registerDeviceForPush(dispatch);
-    return () => {
-      alive.current = false;
-    };
-    // Once each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const endSubmission = () => {
     busy.current = false;

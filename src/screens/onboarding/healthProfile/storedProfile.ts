@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { getUserDetail } from '@/services/appStorage';
 import { getUserFullData } from '@/services/sessionGlobals';
 import type { UserDetail } from '@/state/userTypes';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 
 /**
  * The signed-in user's stored profile, for a step opened to change one of its values:
@@ -12,16 +13,13 @@ export function useStoredProfile(isEdit: boolean): UserDetail | null | undefined
     if (!isEdit) return null;
     return (getUserFullData() as UserDetail | undefined) ?? undefined;
   });
+  const alive = useMountedRef();
   useEffect(() => {
     if (profile !== undefined) return;
-    let alive = true;
     getUserDetail()
-      .then((stored) => alive && setProfile(stored ? (stored as UserDetail) : null))
-      .catch(() => alive && setProfile(null));
-    return () => {
-      alive = false;
-    };
-  }, [profile]);
+      .then((stored) => alive.current && setProfile(stored ? (stored as UserDetail) : null))
+      .catch(() => alive.current && setProfile(null));
+  }, [profile, alive]);
   return profile;
 }
 

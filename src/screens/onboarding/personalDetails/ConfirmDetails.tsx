@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
 import {
@@ -29,6 +29,8 @@ import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { userDetailOf, type OnBoardingData } from '@/state/userTypes';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
 import { HButton } from '@/ui/kit/HButton';
@@ -172,7 +174,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const { showToast, toast } = useFadeToast();
 
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const lookupSeq = useRef(0);
 
   const login = useSliceResult(
@@ -217,8 +219,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
     { ownRequestsOnly: true },
   );
 
-  useEffect(() => {
-    alive.current = true;
+  useOnOpen(() => {
     void logEvent(eventLogging.CONFIRM_DETAILS);
     if (addingMember) {
       family.sent('GET_RELATIONS');
@@ -233,12 +234,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
         })
         .catch(() => undefined);
     }
-    return () => {
-      alive.current = false;
-    };
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function lookUpPincode(code: string) {
     const seq = ++lookupSeq.current;

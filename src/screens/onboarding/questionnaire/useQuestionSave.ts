@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { RootParamList } from '@/app/routeParams';
 import { strings } from '@/localisation';
 import { setUserDetail } from '@/services/appStorage';
@@ -9,6 +9,7 @@ import { logEvent, showPopupWithOk } from '@/services/utils';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { userDetailOf } from '@/state/userTypes';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { setQuestionaireListAction } from './actions';
 import { bodyOf, type QuestionnaireAnswer } from './answers';
 import { questionById, QUESTION_EDIT, type QuestId } from './questions';
@@ -26,14 +27,10 @@ export function useQuestionSave(questId: QuestId) {
   const isEdit = (route.params as { come_from?: unknown } | undefined)?.come_from === QUESTION_EDIT;
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.questionaire.isLoading);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   useEffect(() => {
-    alive.current = true;
     void logEvent(question.event);
-    return () => {
-      alive.current = false;
-    };
   }, [question.event]);
 
   const moveOn = useCallback(() => {
@@ -41,7 +38,7 @@ export function useQuestionSave(questId: QuestId) {
     if (question.next === 'TabNav') resetRootTo(navigation, 'TabNav');
     else if (isEdit) navigation.popTo('TabNav');
     else navigation.replace(question.next);
-  }, [navigation, isEdit, question.next]);
+  }, [alive, navigation, isEdit, question.next]);
 
   const { sent } = useSliceResult(
     'questionaire',

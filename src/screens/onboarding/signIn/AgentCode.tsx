@@ -10,6 +10,8 @@ import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
 import { CodeCells } from '@/ui/kit/CodeCells';
 import { HLoader } from '@/ui/kit/HLoader';
@@ -59,23 +61,19 @@ export function AgentCode({ navigation }: Props) {
     submitRef.current = submit;
   });
 
-  useEffect(() => {
+  const open = useMountedRef();
+  useOnOpen(() => {
     void logEvent(eventLogging.AGENT_CODE);
-    let open = true;
     const take = (link: IncomingLink | null) => {
       const fromLink = agentCodeFromLink(link?.url);
-      if (!open || fromLink === undefined) return;
+      if (!open.current || fromLink === undefined) return;
       setCode(fromLink);
       setLocked(true);
       submitRef.current(fromLink);
     };
     void dynamicLinks.getInitialLink().then(take, () => undefined);
-    const stop = dynamicLinks.onLink(take);
-    return () => {
-      open = false;
-      stop();
-    };
-  }, []);
+    return dynamicLinks.onLink(take);
+  });
 
   const onChangeCode = (text: string) => {
     setCode(text);
