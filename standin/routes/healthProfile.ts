@@ -1,5 +1,6 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
-import { accountForToken, featureStore, type StandinStore } from '../store';
+import { bodyOf, signedIn, text } from '../requests';
+import { featureStore, type StandinStore } from '../store';
 
 // The profile save itself (/users/v3/setprofile) is answered by the profile routes.
 
@@ -84,13 +85,6 @@ export function savedDevices(store: StandinStore, mobile_no: string): SavedDevic
   return own(store).devices.get(mobile_no) ?? [];
 }
 
-function bodyOf(req: StandinRequest): Record<string, unknown> {
-  return typeof req.json === 'object' && req.json !== null
-    ? (req.json as Record<string, unknown>)
-    : {};
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const unauthorised: StandinReply = { status: 401, body: { message: healthProfileMessages.signIn } };
 
 /** A positive whole number sent as a number or as its text; otherwise the fallback. */
@@ -104,7 +98,7 @@ const isDiseaseType = (value: unknown): value is DiseaseType =>
 
 /** One page of the allergy or chronic-illness names, optionally narrowed by a search text. */
 function diseaseList(req: StandinRequest, store: StandinStore): StandinReply {
-  if (!accountForToken(store, req.headers.authorization)) return unauthorised;
+  if (!signedIn(req, store)) return unauthorised;
   const body = bodyOf(req);
   if (!isDiseaseType(body.dz_type)) {
     return { status: 400, body: { message: healthProfileMessages.badType } };
@@ -132,7 +126,7 @@ function diseaseList(req: StandinRequest, store: StandinStore): StandinReply {
 
 /** Registers the signed-in person's device for push messages; one entry per token. */
 function saveDevice(req: StandinRequest, store: StandinStore): StandinReply {
-  const account = accountForToken(store, req.headers.authorization);
+  const account = signedIn(req, store);
   if (!account) return unauthorised;
   const body = bodyOf(req);
   const device: SavedDevice = {

@@ -1,5 +1,6 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
-import { accountForToken, featureStore, type StandinStore } from '../store';
+import { bodyOf, signedIn, text } from '../requests';
+import { featureStore, type StandinStore } from '../store';
 
 export const onboardingMessages = {
   codeAccepted: 'Agent code added successfully',
@@ -29,19 +30,6 @@ export function onboardingData(store: StandinStore): OnboardingData {
     terms: defaultTerms,
     privacy: defaultPrivacy,
   }));
-}
-
-function bodyOf(req: StandinRequest): Record<string, unknown> {
-  return typeof req.json === 'object' && req.json !== null
-    ? (req.json as Record<string, unknown>)
-    : {};
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function signedIn(req: StandinRequest, store: StandinStore) {
-  const header = text(req.headers.authorization).replace(/^Bearer\s+/i, '');
-  return accountForToken(store, header);
 }
 
 const unauthorized: StandinReply = {

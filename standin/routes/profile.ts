@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Route, StandinReply, StandinRequest } from '../types';
-import { accountForToken, featureStore, type RegisteredAccount, type StandinStore } from '../store';
+import { bodyOf, newProfileId, signedIn, text } from '../requests';
+import { featureStore, type StandinStore } from '../store';
 
 export const profileMessages = {
   signIn: 'Please sign in again',
@@ -88,25 +89,9 @@ export function defaultKyc(aadhaar_number: string): AadhaarKyc {
   };
 }
 
-function bodyOf(req: StandinRequest): Record<string, unknown> {
-  return typeof req.json === 'object' && req.json !== null
-    ? (req.json as Record<string, unknown>)
-    : {};
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const AADHAAR = /^[0-9]{12}$/;
 
-function signedIn(req: StandinRequest, store: StandinStore): RegisteredAccount | undefined {
-  return accountForToken(store, req.headers.authorization);
-}
-
 const unauthorised: StandinReply = { status: 401, body: { message: profileMessages.signIn } };
-
-function newProfileId(store: StandinStore): string {
-  const id = store.registration.nextId++;
-  return `profile-${String(id).padStart(6, '0')}`;
-}
 
 const PROFILE_FIELDS = [
   'full_name',

@@ -1,5 +1,6 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
-import { accountForToken, type StandinStore } from '../store';
+import { bodyOf, signedIn } from '../requests';
+import type { StandinStore } from '../store';
 
 export const questionnaireMessages = {
   saved: 'Questionnaire updated successfully',
@@ -11,12 +12,6 @@ export const questionnaireMessages = {
 const QUESTIONS = 7;
 
 const fail = (status: number, message: string): StandinReply => ({ status, body: { message } });
-
-function bearer(req: StandinRequest): string | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string') return undefined;
-  return header.replace(/^Bearer\s+/i, '') || undefined;
-}
 
 /** The profile's answers, one slot per question at `questId` − 1, null where none was saved. */
 export function answersOf(profile: Record<string, unknown>): (Record<string, unknown> | null)[] {
@@ -31,10 +26,9 @@ export function answersOf(profile: Record<string, unknown>): (Record<string, unk
 
 /** Saves one answer in its slot; the reply is the whole updated profile. */
 function updateQuestion(req: StandinRequest, store: StandinStore): StandinReply {
-  const account = accountForToken(store, bearer(req));
+  const account = signedIn(req, store);
   if (!account) return fail(401, questionnaireMessages.unauthorised);
-  const body = typeof req.json === 'object' && req.json !== null ? req.json : {};
-  const list = (body as { questionaire?: unknown }).questionaire;
+  const list = bodyOf(req).questionaire;
   if (!Array.isArray(list) || list.length !== 1) return fail(400, questionnaireMessages.oneAnswer);
   const answer: unknown = list[0];
   const questId = (answer as { questId?: unknown } | null)?.questId;

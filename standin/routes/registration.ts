@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Route, StandinReply, StandinRequest } from '../types';
+import { bodyOf, newProfileId, text } from '../requests';
 import type { RegisteredAccount, StandinStore } from '../store';
 
 const MOBILE = /^[6-9][0-9]{9}$/;
@@ -13,19 +14,7 @@ export const registrationMessages = {
   noOtpSent: 'OTP has expired, please request a new one',
 } as const;
 
-function bodyOf(req: StandinRequest): Record<string, unknown> {
-  return typeof req.json === 'object' && req.json !== null
-    ? (req.json as Record<string, unknown>)
-    : {};
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const fail = (message: string): StandinReply => ({ status: 400, body: { message } });
-
-function newProfileId(store: StandinStore): string {
-  const id = store.registration.nextId++;
-  return `profile-${String(id).padStart(6, '0')}`;
-}
 
 const newToken = () => `tok-${randomBytes(16).toString('hex')}`;
 

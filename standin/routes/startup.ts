@@ -1,5 +1,6 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
-import { accountForToken, type StandinStore } from '../store';
+import { bodyOf, signedIn } from '../requests';
+import type { StandinStore } from '../store';
 import { addAccount } from './registration';
 
 const MOBILE = /^[6-9][0-9]{9}$/;
@@ -9,14 +10,9 @@ export const startupMessages = {
   unauthorised: 'Unauthorised access. Please login again.',
 } as const;
 
-const tokenOf = (req: StandinRequest) => {
-  const header = req.headers.authorization;
-  return typeof header === 'string' && header !== '' ? header : undefined;
-};
-
 /** The signed-in person's profile record, found by the token the request carries. */
 function profileGet(req: StandinRequest, store: StandinStore): StandinReply {
-  const account = accountForToken(store, tokenOf(req));
+  const account = signedIn(req, store);
   if (!account) return { status: 401, body: { message: startupMessages.unauthorised } };
   return { body: { message: startupMessages.profileFound, data: { ...account.profile } } };
 }
@@ -26,9 +22,7 @@ function profileGet(req: StandinRequest, store: StandinStore): StandinReply {
 const CONTROL = '/__test/startup';
 
 function controlSession(req: StandinRequest, store: StandinStore): StandinReply {
-  const body =
-    typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
-  const { mobile_no, ...profile } = body;
+  const { mobile_no, ...profile } = bodyOf(req);
   if (typeof mobile_no !== 'string' || !MOBILE.test(mobile_no)) {
     return { status: 400, body: { message: 'a valid mobile_no is required' } };
   }
