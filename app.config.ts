@@ -15,7 +15,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tovira.app', supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: 'Tovira' },
   plugins: [
-    'expo-font',
+    // The phone build carries the Inter faces, so no screen waits for them at start.
+    [
+      'expo-font',
+      {
+        fonts: [
+          './src/assets/fonts/Inter-Regular.ttf',
+          './src/assets/fonts/Inter-Medium.ttf',
+          './src/assets/fonts/Inter-SemiBold.ttf',
+        ],
+      },
+    ],
     'expo-asset',
     'expo-image',
     'expo-splash-screen',

@@ -18,8 +18,11 @@ const journey: Journey = {
       .waitFor({ state: 'attached' });
     await see('carousel-1', next);
     const title = page.getByText('Next', { exact: true });
-    // The three Inter faces are registered before the first screen draws.
-    const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family).sort());
+    // The three Inter families are registered before the first screen draws (each with its
+    // Latin face first, then the Devanagari and Gujarati ones).
+    const faces = await page.evaluate(() =>
+      [...new Set([...document.fonts].map((f) => f.family))].sort(),
+    );
     assert.deepEqual(faces, ['Inter-Medium', 'Inter-Regular', 'Inter-SemiBold']);
     const drawn = await title.evaluate((el) => {
       const style = getComputedStyle(el);

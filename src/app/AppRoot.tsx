@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { LogBox, View } from 'react-native';
 import { strings } from '@/localisation';
 import { AlertHost } from '@/platform/alerts';
-import { useAppFonts } from '@/platform/fonts';
+import { installAppFonts } from '@/platform/fonts';
 import { subscribeNetworkState } from '@/platform/networkState';
 import {
   clearReceivedFiles,
@@ -50,10 +50,11 @@ function followNetwork(dispatch: AppDispatch) {
 /** The root component every screen lives in. */
 export function AppRoot(props: LaunchProps) {
   const dispatch = useAppDispatch();
-  const fontsReady = useAppFonts();
 
   // Once per process: the root component is never replaced.
   useOnOpen(() => {
+    // The first screen draws at once; text waits for no font (see the splash).
+    installAppFonts();
     takeSharedFiles(props, dispatch);
     void setUpPushMessaging();
     LogBox.ignoreAllLogs();
@@ -64,7 +65,9 @@ export function AppRoot(props: LaunchProps) {
     <View style={[styles.flex, { backgroundColor: colors.white }]}>
       {/* Drawn edge to edge: dark content over the white root. */}
       <StatusBar style="dark" />
-      <ToastProvider>{fontsReady ? <AppNavigator /> : null}</ToastProvider>
+      <ToastProvider>
+        <AppNavigator />
+      </ToastProvider>
       <AlertHost />
     </View>
   );

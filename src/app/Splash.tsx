@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { eventLogging } from '@/constants';
 import { applyStoredLanguage, strings } from '@/localisation';
 import { exitApp } from '@/platform/appExit';
+import { preloadAppFonts } from '@/platform/fonts';
 import { biometric } from '@/platform/biometric';
 import { isDeviceCompromised } from '@/platform/rootDetection';
 import { hideNativeSplash } from '@/platform/splashScreen';
@@ -153,6 +154,8 @@ export function Splash({ navigation, route }: Props) {
         source={splashGif}
         style={style.image}
         contentFit="contain"
+        // The picture first, then the fonts the next screen's text needs.
+        onLoadEnd={preloadAppFonts}
         accessibilityLabel={strings.tovira}
         accessible
       />

@@ -19,6 +19,9 @@ import type { ExternalBrowserPlatform } from './externalBrowser/types';
 import type * as filesPhone from './files/index';
 import type * as filesWeb from './files/index.web';
 import type { FilesPlatform } from './files/types';
+import type * as fontsPhone from './fonts/index';
+import type * as fontsWeb from './fonts/index.web';
+import type { FontsPlatform } from './fonts/types';
 import type * as incomingLinksPhone from './incomingLinks/index';
 import type * as incomingLinksWeb from './incomingLinks/index.web';
 import type { IncomingLinksPlatform } from './incomingLinks/types';
@@ -56,6 +59,8 @@ export type PlatformContracts = [
   Meets<ExternalBrowserPlatform, typeof externalBrowserWeb>,
   Meets<FilesPlatform, typeof filesPhone>,
   Meets<FilesPlatform, typeof filesWeb>,
+  Meets<FontsPlatform, typeof fontsPhone>,
+  Meets<FontsPlatform, typeof fontsWeb>,
   Meets<IncomingLinksPlatform, typeof incomingLinksPhone>,
   Meets<IncomingLinksPlatform, typeof incomingLinksWeb>,
   Meets<MediaPickerPlatform, typeof mediaPickerPhone>,
