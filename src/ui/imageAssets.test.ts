@@ -65,10 +65,17 @@ describe('imageAssets', () => {
 });
 
 describe('splashGif', () => {
-  it('is the looping GIF in the gifs folder', () => {
-    expect(fileOf(splashGif)).toBe('SplashGif.gif');
-    const bytes = readFileSync(join(__dirname, '../assets/gifs/SplashGif.gif'));
-    expect(bytes.subarray(0, 6).toString('latin1')).toBe('GIF89a');
-    expect(bytes.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+  it('is a looping animation in the gifs folder, phone-shaped and small', () => {
+    expect(fileOf(splashGif)).toBe('SplashGif.webp');
+    const bytes = readFileSync(join(__dirname, '../assets/gifs/SplashGif.webp'));
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
+    expect(bytes.subarray(8, 16).toString('latin1')).toBe('WEBPVP8X');
+    // The canvas size, each less one, in 24 bits.
+    expect([bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1]).toEqual([540, 1170]);
+    const anim = bytes.indexOf('ANIM');
+    expect(anim).toBeGreaterThan(0);
+    expect(bytes.readUInt16LE(anim + 12)).toBe(0); // loops for ever
+    expect(bytes.indexOf('ANMF')).toBeGreaterThan(0);
+    expect(bytes.length).toBeLessThan(80_000);
   });
 });
