@@ -1,27 +1,16 @@
-import { startStandin, type Standin } from '../server';
+import { standinForTests } from '../testClient';
 import { healthProfileMessages, savedDevices, setDiseaseList } from './healthProfile';
 import { addAccount } from './registration';
 
 describe('stand-in health-profile routes', () => {
-  let standin: Standin;
+  const api = standinForTests();
   let token: string;
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    standin.reset();
-    token = addAccount(standin.store, '9876543210').token;
+    token = addAccount(api.standin.store, '9876543210').token;
   });
 
-  async function post(path: string, body: unknown, auth: string | null = token) {
-    const res = await fetch(`${standin.url}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  }
+  const post = (path: string, body: unknown, auth: string | null = token) =>
+    api.post(path, body, auth);
   const names = (reply: { body: Record<string, any> }) =>
     (reply.body.data.docs as { dz_name: string }[]).map((d) => d.dz_name);
 
@@ -46,7 +35,7 @@ describe('stand-in health-profile routes', () => {
     });
 
     it('pages and searches the names a test chose', async () => {
-      setDiseaseList(standin.store, 'allergy', ['Dust', 'Dust mites', 'Pollen', 'dusty air']);
+      setDiseaseList(api.standin.store, 'allergy', ['Dust', 'Dust mites', 'Pollen', 'dusty air']);
       const query = { limit: 2, page: 1, search: 'dust', dz_type: 'allergy' };
       expect(names(await post('/users/disease/list', query))).toEqual(['Dust', 'Dust mites']);
       expect(names(await post('/users/disease/list', { ...query, page: 2 }))).toEqual([
@@ -73,7 +62,7 @@ describe('stand-in health-profile routes', () => {
       });
       await post('/users/save_device', { ...device, device_name: 'Renamed' });
       await post('/users/save_device', { ...device, fcm_token: 'push-2' });
-      expect(savedDevices(standin.store, '9876543210')).toEqual([
+      expect(savedDevices(api.standin.store, '9876543210')).toEqual([
         { ...device, device_name: 'Renamed' },
         { ...device, fcm_token: 'push-2' },
       ]);
@@ -85,7 +74,7 @@ describe('stand-in health-profile routes', () => {
     ])('refuses a registration %s', async (_, body, auth, status) => {
       const reply = await post('/users/save_device', body, auth === 'own' ? token : null);
       expect(reply.status).toBe(status);
-      expect(savedDevices(standin.store, '9876543210')).toEqual([]);
+      expect(savedDevices(api.standin.store, '9876543210')).toEqual([]);
     });
   });
 
@@ -94,7 +83,7 @@ describe('stand-in health-profile routes', () => {
     const query = { limit: '10', page: 1, search: '', dz_type: 'chronic' };
     expect(names(await post('/users/disease/list', query))).toEqual(['Gout']);
     await post('/users/save_device', { device_type: 'ios', fcm_token: 't', device_name: 'x' });
-    const res = await fetch(`${standin.url}/__test/health-profile/devices/9876543210`);
+    const res = await fetch(`${api.standin.url}/__test/health-profile/devices/9876543210`);
     expect(((await res.json()) as { devices: unknown[] }).devices).toHaveLength(1);
   });
 });

@@ -1,32 +1,16 @@
-import { startStandin, type Standin } from '../server';
+import { standinForTests } from '../testClient';
 import { onboardingMessages } from './onboarding';
 import { addAccount } from './registration';
 
 describe('stand-in agent code, terms and privacy', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => standin.reset());
-
-  async function call(method: string, path: string, body?: unknown, token?: string) {
-    const res = await fetch(`${standin.url}${path}`, {
-      method,
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { Authorization: token } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  }
+  const api = standinForTests();
+  const { call } = api;
 
   it.each([
     ['the default code', 'AGT123', { success: true, message: onboardingMessages.codeAccepted }],
     ['an unknown code', 'NOPE42', { success: false, message: onboardingMessages.codeRefused }],
   ])('answers %s with status 200 and its verdict', async (_, agent_code, expected) => {
-    const { token } = addAccount(standin.store, '9876543210');
+    const { token } = addAccount(api.standin.store, '9876543210');
     expect(await call('POST', '/users/agent_token/add', { agent_code }, token)).toEqual({
       status: 200,
       body: expected,
@@ -40,7 +24,7 @@ describe('stand-in agent code, terms and privacy', () => {
   });
 
   it('lets another process add a code and choose both texts', async () => {
-    const { token } = addAccount(standin.store, '9876543210');
+    const { token } = addAccount(api.standin.store, '9876543210');
     await call('POST', '/__test/onboarding/agent-codes', { code: 'ZX9=1' });
     await call('POST', '/__test/onboarding/terms', { html: '<p>T</p>' });
     await call('POST', '/__test/onboarding/privacy', { html: '<p>P</p>' });

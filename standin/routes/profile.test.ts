@@ -1,30 +1,16 @@
-import { startStandin, type Standin } from '../server';
+import { standinForTests } from '../testClient';
 import { chooseAadhaar, defaultKyc, profileMessages, relations, savedMember } from './profile';
 import { addAccount } from './registration';
 
 describe('stand-in personal details and Aadhaar linking', () => {
-  let standin: Standin;
+  const api = standinForTests();
   let token: string;
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    standin.reset();
-    token = addAccount(standin.store, '9876543210', {}, false).token;
+    token = addAccount(api.standin.store, '9876543210', {}, false).token;
   });
 
-  async function call(method: string, path: string, body?: unknown, auth: string | null = token) {
-    const res = await fetch(`${standin.url}${path}`, {
-      method,
-      headers: {
-        'content-type': 'application/json',
-        ...(auth ? { authorization: auth } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  }
+  const call = (method: string, path: string, body?: unknown, auth: string | null = token) =>
+    api.call(method, path, body, auth);
   const post = (path: string, body: unknown, auth?: string | null) =>
     call('POST', path, body, auth);
 
@@ -59,7 +45,9 @@ describe('stand-in personal details and Aadhaar linking', () => {
       mobile_no: '9876543210',
     });
     expect(body.data.isAdd).toBeUndefined();
-    expect(standin.store.registration.accounts.get('9876543210')?.is_profile_completed).toBe(true);
+    expect(api.standin.store.registration.accounts.get('9876543210')?.is_profile_completed).toBe(
+      true,
+    );
   });
 
   it('refuses a blank name', async () => {
@@ -160,7 +148,7 @@ describe('stand-in personal details and Aadhaar linking', () => {
     });
 
     it('gives a member added by Aadhaar a profile id whose details the user then saves', async () => {
-      chooseAadhaar(standin.store, NUMBER, { otp: '111111' });
+      chooseAadhaar(api.standin.store, NUMBER, { otp: '111111' });
       const sent = await post('/users/v1/identity/generateAadhaarOtp', {
         aadhaar_no: NUMBER,
         family_add: true,
@@ -174,10 +162,10 @@ describe('stand-in personal details and Aadhaar linking', () => {
         rel: 'mother',
       });
       expect(saved.body.data).toMatchObject({ _id: profile_id, rel: 'mother', isAdd: true });
-      expect(savedMember(standin.store, profile_id)).toMatchObject({ full_name: 'Asha Patel' });
+      expect(savedMember(api.standin.store, profile_id)).toMatchObject({ full_name: 'Asha Patel' });
       // The signed-in user's own profile is untouched.
       expect(
-        standin.store.registration.accounts.get('9876543210')?.profile.full_name,
+        api.standin.store.registration.accounts.get('9876543210')?.profile.full_name,
       ).toBeUndefined();
     });
   });

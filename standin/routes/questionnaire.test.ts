@@ -1,23 +1,11 @@
-import { startStandin, type Standin } from '../server';
+import { standinForTests } from '../testClient';
 import { questionnaireMessages } from './questionnaire';
 import { addAccount } from './registration';
 
 describe('stand-in questionnaire save', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => standin.reset());
+  const api = standinForTests();
 
-  async function save(body: unknown, token?: string) {
-    const res = await fetch(`${standin.url}/users/v1/updateQuestion`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  }
+  const save = (body: unknown, token?: string) => api.post('/users/v1/updateQuestion', body, token);
 
   const answer = (questId: number) => ({ questId, question: `q${questId}`, visible: false });
 
@@ -35,12 +23,12 @@ describe('stand-in questionnaire save', () => {
     ['question 8', { questionaire: [answer(8)] }, questionnaireMessages.badQuestId],
     ['a text id', { questionaire: [{ questId: '1' }] }, questionnaireMessages.badQuestId],
   ])('refuses %s', async (_, body, message) => {
-    const { token } = addAccount(standin.store, '9876543210', { full_name: 'Asha' });
+    const { token } = addAccount(api.standin.store, '9876543210', { full_name: 'Asha' });
     expect(await save(body, token)).toEqual({ status: 400, body: { message } });
   });
 
   it('keeps each answer at questId − 1 and answers with the whole profile', async () => {
-    const account = addAccount(standin.store, '9876543210', { full_name: 'Asha' });
+    const account = addAccount(api.standin.store, '9876543210', { full_name: 'Asha' });
     const first = await save({ questionaire: [answer(4)] }, account.token);
     expect(first.status).toBe(200);
     expect(first.body.data).toMatchObject({

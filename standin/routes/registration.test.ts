@@ -1,23 +1,10 @@
-import { startStandin, type Standin } from '../server';
+import { standinForTests } from '../testClient';
 import { accountForToken } from '../store';
 import { addAccount, registrationMessages } from './registration';
 
 describe('stand-in mobile sign-in', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => standin.reset());
-
-  async function post(path: string, body: unknown) {
-    const res = await fetch(`${standin.url}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  }
+  const api = standinForTests();
+  const { post } = api;
 
   it.each([
     ['a number that starts with 5', { mobile_no: '5876543210' }],
@@ -41,7 +28,7 @@ describe('stand-in mobile sign-in', () => {
   });
 
   it('signs up a new number with the chosen OTP, once', async () => {
-    standin.store.registration.otp = '4321';
+    api.standin.store.registration.otp = '4321';
     await post('/users/register', { mobile_no: '9876543210' });
     expect((await post('/users/verifyotp', { mobile_no: '9876543210', otp: '1234' })).body).toEqual(
       { message: registrationMessages.invalidOtp },
@@ -53,7 +40,7 @@ describe('stand-in mobile sign-in', () => {
       is_data_collector: false,
       user_name: '',
     });
-    expect(accountForToken(standin.store, ok.body.data.token)?.mobile_no).toBe('9876543210');
+    expect(accountForToken(api.standin.store, ok.body.data.token)?.mobile_no).toBe('9876543210');
     // The OTP is spent.
     expect((await post('/users/verifyotp', { mobile_no: '9876543210', otp: '4321' })).status).toBe(
       400,
@@ -61,8 +48,8 @@ describe('stand-in mobile sign-in', () => {
   });
 
   it('signs in a known user with their token, name and data-collector account', async () => {
-    const known = addAccount(standin.store, '9123456780', { full_name: 'Asha Patel' });
-    standin.store.registration.dataCollectors.set('9123456780', {
+    const known = addAccount(api.standin.store, '9123456780', { full_name: 'Asha Patel' });
+    api.standin.store.registration.dataCollectors.set('9123456780', {
       name: 'Asha Agent',
       email: 'asha@agents.example',
     });
@@ -89,7 +76,7 @@ describe('stand-in mobile sign-in', () => {
     const { profile_id } = reg.body.data as { profile_id: string };
     expect(profile_id).toEqual(expect.any(String));
     const { body } = await post('/users/verifyotp', { mobile_no: '9000000001', otp: '1234' });
-    expect(accountForToken(standin.store, body.data.token)?.profile._id).toBe(profile_id);
+    expect(accountForToken(api.standin.store, body.data.token)?.profile._id).toBe(profile_id);
   });
 
   it('lets another process choose the OTP, seed a user and a data collector', async () => {

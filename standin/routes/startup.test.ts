@@ -1,29 +1,14 @@
-import { startStandin, type Standin } from '../server';
+import { standinForTests } from '../testClient';
 import { addAccount } from './registration';
 import { startupMessages } from './startup';
 
 describe('stand-in start-up calls', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => standin.reset());
-
-  async function post(path: string, body?: unknown, token?: string) {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = token;
-    const res = await fetch(`${standin.url}${path}`, {
-      method: 'POST',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  }
+  const api = standinForTests();
+  const { post } = api;
 
   it('answers the profile of the account the token belongs to', async () => {
-    addAccount(standin.store, '9000000002', { full_name: 'Someone Else' });
-    const asha = addAccount(standin.store, '9876543210', { full_name: 'Asha Rao', weight: 60 });
+    addAccount(api.standin.store, '9000000002', { full_name: 'Someone Else' });
+    const asha = addAccount(api.standin.store, '9876543210', { full_name: 'Asha Rao', weight: 60 });
     const { status, body } = await post('/users/v1/profile/get', undefined, asha.token);
     expect(status).toBe(200);
     expect(body).toEqual({
