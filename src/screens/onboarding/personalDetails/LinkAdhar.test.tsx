@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
+import { expectCellsTakeAPress } from '@/testing/codeCellSteps';
 import { chooseAadhaar, profileMessages } from '../../../../standin/routes/profile';
 import {
   focusedRoute,
@@ -205,14 +206,7 @@ describe('the Aadhaar OTP step', () => {
 
   it('takes typing after a press on the cells; a press outside them dismisses the keyboard', async () => {
     await reachOtpStep();
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    fireEvent.press(codeField());
-    expect([focus.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.changeText(codeField(), '12');
-    expect(codeField().props.value).toBe('12');
-    fireEvent.press(screen.getByText('Step 2/2'));
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expectCellsTakeAPress(codeField, '12', () => screen.getByText('Step 2/2'));
   });
 
   it('verifies at the sixth digit and hands the record to the personal details', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Linking, TextInput } from 'react-native';
+import { Linking } from 'react-native';
+import { expectCellsTakeAPress } from '@/testing/codeCellSteps';
 import { addAccount } from '../../../../standin/routes/registration';
 import {
   focusedRoute,
@@ -65,14 +66,7 @@ describe('the agent code step', () => {
 
   it('takes typing after a press on the cells; a press outside them dismisses the keyboard', () => {
     openAgentCode();
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    fireEvent.press(cells());
-    expect([focus.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.changeText(cells(), 'AB1');
-    expect(cells().props.value).toBe('AB1');
-    fireEvent.press(screen.getByText('Step 1/2'));
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expectCellsTakeAPress(cells, 'AB1', () => screen.getByText('Step 1/2'));
   });
 
   it('sends nothing for five characters and an accepted sixth moves on', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { expectCellsTakeAPress } from '@/testing/codeCellSteps';
 import { addAccount } from '../../../../standin/routes/registration';
 import {
   focusedRoute,
@@ -100,11 +100,7 @@ describe('the OTP step', () => {
 
   it('takes typing after a press on the cells', async () => {
     await openOtpStep();
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    fireEvent.press(cells());
-    expect(focus).toHaveBeenCalledTimes(1);
-    typeCode('12');
-    expect(cells().props.value).toBe('12');
+    expectCellsTakeAPress(cells, '12');
   });
 
   it('sends nothing for three digits and verifies at the fourth', async () => {
