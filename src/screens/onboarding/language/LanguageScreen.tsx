@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
@@ -8,6 +8,8 @@ import type { LanguageCode } from '@/localisation';
 import { getLanguage, setLanguage as storeLanguage } from '@/services/appStorage';
 import { logEvent } from '@/services/utils';
 import { colors } from '@/ui/colors';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
@@ -25,10 +27,9 @@ export const languageChoices: readonly { code: LanguageCode; name: string }[] = 
 /** Chooses the language of the app's texts and keeps the choice for the next start. */
 export function LanguageScreen({ navigation }: Props) {
   const [selected, setSelected] = useState<LanguageCode>('en');
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
-  useEffect(() => {
-    alive.current = true;
+  useOnOpen(() => {
     void logEvent(eventLogging.LANGUAGE_CHANGE);
     getLanguage().then(
       (stored) => {
@@ -36,10 +37,7 @@ export function LanguageScreen({ navigation }: Props) {
       },
       () => undefined,
     );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   const change = async () => {
     try {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { AuthParamList } from '@/app/routeParams';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
@@ -13,6 +13,8 @@ import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { userDetailOf } from '@/state/userTypes';
 import { colors } from '@/ui/colors';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
 import { HText } from '@/ui/HText';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
@@ -46,14 +48,11 @@ export function RegisterOtp({ navigation, route }: Props) {
   const successSheet = useRef<ActionSheetHandle>(null);
   const setPendingOpen = (open: boolean) => pendingSheet.current?.setModalVisible(open);
   const setSuccessOpen = (open: boolean) => successSheet.current?.setModalVisible(open);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
-  useEffect(() => {
+  useOnOpen(() => {
     void logEvent(eventLogging.REGISTER_OTP);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  });
 
   /** The success sheet, then `next`, on the screen's own clock. */
   const celebrateThen = (next: () => void) => {
