@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import {
@@ -39,8 +38,9 @@ import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { clearOnboardingData, setProfile } from '../signIn/actions';
 import { registerDeviceForPush } from './actions';
 import { claimBody } from './claimBody';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<RootParamList, 'Claim'>;
+type Props = NativeStackScreenProps<AppRoutes, 'Claim'>;
 
 export const MAX_FILES = 3;
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { logEvent } from '@/services/utils';
@@ -10,8 +9,9 @@ import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
 import { HButton } from '@/ui/kit/HButton';
 import { RightArrow } from '@/ui/kit/icons';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<RootParamList, 'Welcome'>;
+type Props = NativeStackScreenProps<AppRoutes, 'Welcome'>;
 
 /** The wizard's opening screen: greets the new user and starts the health profile. */
 export function Welcome({ navigation, route }: Props) {

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { isLanguageCode, setLanguage as switchLanguage, strings } from '@/localisation';
 import type { LanguageCode } from '@/localisation';
@@ -14,8 +13,9 @@ import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<RootParamList, 'LanguageScreen'>;
+type Props = NativeStackScreenProps<AppRoutes, 'LanguageScreen'>;
 
 /** Each language by its own name, whatever the language in use. */
 export const languageChoices: readonly { code: LanguageCode; name: string }[] = [

@@ -4,7 +4,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { RootParamList } from '@/app/routeParams';
 import {
   ADD_FAMILY_MEMBER,
   eventLogging,
@@ -48,10 +47,11 @@ import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
 import { TermsRow } from './components/TermsRow';
 import { getRelationActions } from './familyActions';
 import { type AadhaarKycData, type RelationOption } from './types';
+import type { AppRoutes } from '@/constants/routeParams';
 
 dayjs.extend(customParseFormat);
 
-type Props = NativeStackScreenProps<RootParamList, 'ConfirmDetails'>;
+type Props = NativeStackScreenProps<AppRoutes, 'ConfirmDetails'>;
 
 const dateFormat = () => getDateFormat() ?? DEFAULT_DATE_FORMAT;
 // Aadhaar records come with the day first or in ISO form.

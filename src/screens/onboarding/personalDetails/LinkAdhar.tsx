@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { logEvent, showPopupWithOk } from '@/services/utils';
@@ -20,8 +19,9 @@ import { validateAadhar } from '@/ui/validators';
 import { getAadharOTPAction } from '../signIn/actions';
 import { heldAadhaarNumber, holdAadhaarNumber } from './aadhaarInProgress';
 import { recordOf, type AadhaarOtpReply } from './types';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<RootParamList, 'LinkAdhar'>;
+type Props = NativeStackScreenProps<AppRoutes, 'LinkAdhar'>;
 
 const AADHAAR_LENGTH = 12;
 

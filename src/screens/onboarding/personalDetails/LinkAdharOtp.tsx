@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { resetRootTo } from '@/services/rootStack';
@@ -26,8 +25,9 @@ import {
   type AadhaarOtpReply,
   type AadhaarVerifiedData,
 } from './types';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<RootParamList, 'LinkAdharOtp'>;
+type Props = NativeStackScreenProps<AppRoutes, 'LinkAdharOtp'>;
 
 const CODE_LENGTH = 6;
 export const RESEND_AFTER_S = 60;

@@ -1,6 +1,3 @@
-import type { SafeParams } from '@/app/routeParams';
-import type { ComingFrom } from '@/constants';
-
 /** The Aadhaar OTP request's answer (the `data` of its reply). */
 export interface AadhaarOtpReply {
   data?: { isValidAadhaar?: boolean; otpSentStatus?: boolean; requestId?: string };
@@ -29,19 +26,6 @@ export interface AadhaarVerifiedData {
 export interface RelationOption {
   name: string;
   key: string;
-}
-
-declare module '@/app/routeParams' {
-  interface RouteParams {
-    LinkAdharOtp:
-      | SafeParams<{
-          data?: AadhaarOtpReply;
-          coming_from?: ComingFrom;
-          profile_id?: string;
-          mobile_no?: string;
-        }>
-      | undefined;
-  }
 }
 
 /** A reply's record, or an empty one when the back end sent something else. */

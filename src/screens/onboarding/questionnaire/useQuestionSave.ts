@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import type { RootParamList } from '@/app/routeParams';
 import { strings } from '@/localisation';
 import { setUserDetail } from '@/services/appStorage';
 import { resetRootTo } from '@/services/rootStack';
@@ -13,8 +12,9 @@ import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { setQuestionaireListAction } from './actions';
 import { bodyOf, type QuestionnaireAnswer } from './answers';
 import { questionById, QUESTION_EDIT, type QuestId } from './questions';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Navigation = NativeStackNavigationProp<RootParamList>;
+type Navigation = NativeStackNavigationProp<AppRoutes>;
 
 /**
  * What every question screen shares: its analytics event on opening, the save of one

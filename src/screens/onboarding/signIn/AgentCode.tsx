@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import type { AuthParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { dynamicLinks, type IncomingLink } from '@/platform/dynamicLinks';
@@ -19,8 +18,9 @@ import { styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
 import { addAgentTokenAction } from './actions';
 import { agentCodeFromLink } from './agentLink';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<AuthParamList, 'AgentCode'>;
+type Props = NativeStackScreenProps<AppRoutes, 'AgentCode'>;
 
 const CODE_LENGTH = 6;
 

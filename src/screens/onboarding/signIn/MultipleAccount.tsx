@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AuthParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { setIsLogin, setToken, setUserDetail } from '@/services/appStorage';
@@ -22,8 +21,9 @@ import { styles } from '@/ui/styles';
 import { getUserProfile } from './actions';
 import { dropSignIn, heldSignIn } from './signInHandoff';
 import type { AccountChoiceParams } from './signInTypes';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<AuthParamList, 'MultipleAccount'>;
+type Props = NativeStackScreenProps<AppRoutes, 'MultipleAccount'>;
 
 // Shown when the number has no personal account yet.
 const CREATE_PERSONAL_ACCOUNT = 'Create personal account';

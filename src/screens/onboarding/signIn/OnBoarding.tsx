@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { RootParamList } from '@/app/routeParams';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { setOnBoarding } from '@/services/appStorage';
@@ -21,8 +20,9 @@ import { HButton } from '@/ui/kit/HButton';
 import { styles } from '@/ui/styles';
 import { PageIndicator } from './components/PageIndicator';
 import { onBoardingSlides, type OnBoardingSlide } from './slides';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<RootParamList, 'OnBoarding'>;
+type Props = NativeStackScreenProps<AppRoutes, 'OnBoarding'>;
 
 /** The first page at least half in view, for a list scrolled to `offset`. */
 export function pageAt(offset: number, pageWidth: number): number {

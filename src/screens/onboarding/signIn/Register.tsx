@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { AuthParamList } from '@/app/routeParams';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { logEvent, showPopupWithOk } from '@/services/utils';
@@ -21,8 +20,9 @@ import { styles } from '@/ui/styles';
 import { validateMobile } from '@/ui/validators';
 import { clearOnboardingData, doRegistration, setOnboardingData } from './actions';
 import { RightArrow } from '@/ui/kit/icons';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<AuthParamList, 'Register'>;
+type Props = NativeStackScreenProps<AppRoutes, 'Register'>;
 
 const FLASH_MS = 900;
 const DIGITS = /^[0-9]+$/;

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import type { AuthParamList } from '@/app/routeParams';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { setIsLogin, setToken, setUserDetail } from '@/services/appStorage';
@@ -28,8 +27,9 @@ import { validateOtp } from '@/ui/validators';
 import { doResendOtp, doVerifyOtp, getUserProfile } from './actions';
 import { holdSignIn } from './signInHandoff';
 import { readSignInReply, type AccountChoiceParams } from './signInTypes';
+import type { AppRoutes } from '@/constants/routeParams';
 
-type Props = NativeStackScreenProps<AuthParamList, 'RegisterOtp'>;
+type Props = NativeStackScreenProps<AppRoutes, 'RegisterOtp'>;
 
 const OTP_LENGTH = 4;
 export const RESEND_AFTER_SECONDS = 80;
