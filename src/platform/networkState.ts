@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { settings } from '@/constants/settings';
+import { readBuildSettings } from './buildConfig';
 
 export interface NetworkState {
   /** false when the device has no network; null while unknown. */
@@ -14,9 +14,10 @@ let configured = false;
 function ensureConfigured() {
   if (configured) return;
   configured = true;
-  if (settings.BASE_URL) {
+  const { BASE_URL } = readBuildSettings();
+  if (typeof BASE_URL === 'string' && BASE_URL) {
     NetInfo.configure({
-      reachabilityUrl: settings.BASE_URL,
+      reachabilityUrl: BASE_URL,
       reachabilityTest: (response) => Promise.resolve(response.status > 0),
     });
   }

@@ -4,7 +4,6 @@ export { logEvent } from './logEvent';
 export { pickedImage, pickedPdf, sharedFile, profilePicture, type PickedFile } from './pickedFile';
 export { generateLink } from './links';
 export { detectMimeType } from './mime';
-export { getStatusText, getStatusBg, type ReadingStatus } from './status';
 export {
   costHeadShortType,
   costHeadShortTypeInverse,

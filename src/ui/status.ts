@@ -1,4 +1,4 @@
-import { colors } from '@/ui/colors';
+import { colors } from './colors';
 
 /** The level the back end gives a reading or a lab value. */
 export type ReadingStatus = 'HIGH' | 'LOW' | 'NORMAL' | 'AT RISK';
