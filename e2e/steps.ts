@@ -227,7 +227,12 @@ export async function enterMobile(ctx: JourneyContext, mobile: string) {
   const { page, see } = ctx;
   const field = page.getByRole('textbox', { name: 'Enter Your Mobile Number' });
   await page.getByText('Step 1/2').waitFor({ timeout: 15_000 });
-  await see('register', page.getByText('Step 1/2'), field);
+  await see(
+    'register',
+    page.getByText('Step 1/2'),
+    field,
+    page.getByRole('img', { name: 'India' }).first(),
+  );
   ctx.used('personal', mobile, 'the mobile number typed');
   await typeInto(field, mobile);
   await tapOn(page, 'button', 'Verify Mobile Number');
@@ -336,7 +341,8 @@ export async function signUpToWelcome(ctx: JourneyContext, mobile: string) {
   await enterPersonalDetails(ctx);
   const greeting = ctx.page.getByRole('heading', { name: 'Welcome Asha Rao' });
   await greeting.waitFor({ timeout: 15_000 });
-  await ctx.see('welcome', greeting);
+  // The greeting's picture carries no name of its own: it is the one drawn from welcome.png.
+  await ctx.see('welcome', greeting, ctx.page.locator('img[src*="/welcome."]').first());
 }
 
 /** A step of the wizard or the questionnaire, by its heading. */
