@@ -283,6 +283,8 @@ describe('replies that cannot be read', () => {
     ['a body that is not JSON', { status: 200, malformed: true }],
     ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
     ['an empty failure body', { status: 500 }],
+    ['an empty 200 body', { status: 200 }],
+    ['an empty 201 body', { status: 201 }],
     ['a 401 that is not JSON', { status: 401, body: 'Unauthorized' }],
   ])('%s is a transport failure everywhere', async (_case, reply) => {
     await storage.setToken(TOKEN);
@@ -314,25 +316,6 @@ describe('replies that cannot be read', () => {
     const failure = await apiCall(url(), 'GET').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(shownPopups()).toEqual([{ title: strings.tovira, message: (failure as Error).message }]);
-  });
-
-  it.each([200, 201, 204])(
-    'an empty %i body reaches the secured clients as an empty object',
-    async (status) => {
-      script({ status });
-      const [response, body] = (await getFetchSecuredPOSTClient(url(), { a: 1 })) as ServiceResult;
-      expect([response.status, body]).toEqual([status, {}]);
-    },
-  );
-
-  it.each<[string, number, () => Promise<unknown>]>([
-    ['apiCall', 200, () => apiCall(url(), 'POST', {})],
-    ['PHRApiCall', 200, () => PHRApiCall(phrUrl(), 'POST', {})],
-    ['PHRApiCall', 201, () => PHRApiCall(phrUrl(), 'POST', {}, undefined, true)],
-  ])('%s completes on an empty %i body', async (_client, status, send) => {
-    script({ status });
-    await expect(send()).resolves.toEqual({});
-    expect(popups).not.toHaveBeenCalled();
   });
 });
 

@@ -113,9 +113,7 @@ function note(method: string, url: string, what: string) {
   console.warn(`${method} ${url.split('?')[0]} ${what}`);
 }
 
-const isSuccessStatus = (status: number) => status >= 200 && status < 300;
-
-/** Sends one request and reads its body as JSON; an empty success body reads as an empty object. */
+/** Sends one request and reads its body as JSON; an empty body, whatever the status, is none. */
 async function exchange(url: string, init: RequestInit): Promise<ServiceResult> {
   const method = init.method ?? 'GET';
   let response: Response;
@@ -128,7 +126,6 @@ async function exchange(url: string, init: RequestInit): Promise<ServiceResult> 
     throw error;
   }
   if (text.trim() === '') {
-    if (isSuccessStatus(response.status)) return [response, {}];
     note(method, url, `answered ${response.status} with an empty body`);
     throw new UnreadableReplyError(response.status);
   }

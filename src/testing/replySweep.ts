@@ -116,19 +116,29 @@ function isShown(app: ScreenTestApp, expected: string | RegExp): boolean {
 
 const loaderShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
-/** Lets the clock run on in steps until `check` holds, or `limitMs` of it have gone. */
-export async function runUntil(check: () => boolean, limitMs = 15_000) {
-  for (let gone = 0; gone < limitMs && !check(); gone += 100) {
+const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+
+/** Lets `ms` of the clock pass in steps, replies arriving meanwhile. */
+export async function runFor(ms: number) {
+  for (let gone = 0; gone < ms; gone += 100) {
     await act(async () => {
       await realSleep(3);
-      await jest.advanceTimersByTimeAsync(100);
+      await jest.advanceTimersByTimeAsync(Math.min(100, ms - gone));
     });
   }
 }
 
-/** Lets `ms` of the clock pass, replies arriving meanwhile. */
-export async function runFor(ms: number) {
-  await runUntil(() => false, ms);
+/**
+ * Lets the clock run on until `check` holds, or `limitMs` of it have gone; then waits a
+ * while longer in real time, for a reply that a busy machine is slow to deliver.
+ */
+export async function runUntil(check: () => boolean, limitMs = 15_000) {
+  for (let gone = 0; gone < limitMs && !check(); gone += 100) {
+    await runFor(100);
+  }
+  for (const deadline = realMs() + 5000; !check() && realMs() < deadline;) {
+    await act(() => realSleep(20));
+  }
 }
 
 function expectStillOn(text: string) {

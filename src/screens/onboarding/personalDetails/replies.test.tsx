@@ -125,7 +125,6 @@ const calls: ReplyCall[] = [
       data: { message: 5, data: { isValidAadhaar: true, otpSentStatus: true, requestId: 9 } },
     },
     messages: {
-      'empty body': 'Aadhaar OTP not sent, please try again.',
       'empty object': 'Aadhaar OTP not sent, please try again.',
       'null data': 'Aadhaar OTP not sent, please try again.',
     },
@@ -146,6 +145,7 @@ const calls: ReplyCall[] = [
     // Failures open the error sheet, whose only way on is Home.
     messages: {
       'not JSON': 'Technical Error',
+      'empty body': 'Technical Error',
       'server error': 'Technical Error',
       dropped: 'Technical Error',
     },
@@ -164,6 +164,7 @@ const calls: ReplyCall[] = [
     wrongTypes: { success: 'true', message: 404, data: [] },
     messages: {
       'not JSON': 'Technical Error',
+      'empty body': 'Technical Error',
       'server error': 'Technical Error',
       dropped: 'Technical Error',
     },

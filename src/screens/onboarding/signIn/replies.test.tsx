@@ -77,7 +77,7 @@ const calls: ReplyCall[] = [
     movedOn: on('RegisterOtp'),
     stays: 'Step 1/2',
     wrongTypes: { message: 7, data: { profile_id: 12 } },
-    enough: ['empty body', 'empty object', 'null data', 'wrong types'],
+    enough: ['empty object', 'null data', 'wrong types'],
   },
   {
     call: 'sign-in OTP verification',
