@@ -1,11 +1,11 @@
 // Every call a screen makes, answered in turn with each kind of bad reply: the screen
 // must say so and stay usable, and move on only when the reply holds what it needs.
 // Each feature lists its calls in a table of `ReplyCall`s and hands it to `sweepReplies`.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ScriptedReply } from '../../standin/types';
-import { realSleep, type ScreenTestApp } from './screenTestApp';
+import { pass, until, type ScreenTestApp } from './screenTestApp';
 
 export const replyVariants = [
   'not JSON',
@@ -116,31 +116,6 @@ function isShown(app: ScreenTestApp, expected: string | RegExp): boolean {
 
 const loaderShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
-const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
-
-/** Lets `ms` of the clock pass in steps, replies arriving meanwhile. */
-export async function runFor(ms: number) {
-  for (let gone = 0; gone < ms; gone += 100) {
-    await act(async () => {
-      await realSleep(3);
-      await jest.advanceTimersByTimeAsync(Math.min(100, ms - gone));
-    });
-  }
-}
-
-/**
- * Lets the clock run on until `check` holds, or `limitMs` of it have gone; then waits a
- * while longer in real time, for a reply that a busy machine is slow to deliver.
- */
-export async function runUntil(check: () => boolean, limitMs = 15_000) {
-  for (let gone = 0; gone < limitMs && !check(); gone += 100) {
-    await runFor(100);
-  }
-  for (const deadline = realMs() + 5000; !check() && realMs() < deadline;) {
-    await act(() => realSleep(20));
-  }
-}
-
 function expectStillOn(text: string) {
   const shown = screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length;
   expect({ [text]: shown > 0 }).toEqual({ [text]: true });
@@ -154,7 +129,7 @@ function expectEveryMessageReadable(app: ScreenTestApp) {
 
 async function expectFailureHandled(app: ScreenTestApp, call: ReplyCall, variant: ReplyVariant) {
   const expected = expectedMessage(call, variant);
-  await runUntil(() => isShown(app, expected) && !loaderShown());
+  await until(() => isShown(app, expected) && !loaderShown());
   expect({ shown: isShown(app, expected), expected }).toEqual({ shown: true, expected });
   expect(loaderShown()).toBe(false);
   expect(call.movedOn()).toBe(false);
@@ -167,7 +142,7 @@ async function expectFailureHandled(app: ScreenTestApp, call: ReplyCall, variant
 async function expectStillUsable(call: ReplyCall) {
   await (call.retry ?? call.send)();
   const worked = call.retried ?? call.movedOn;
-  await runUntil(worked);
+  await until(worked);
   expect(worked()).toBe(true);
 }
 
@@ -183,22 +158,22 @@ export function sweepReplies(app: ScreenTestApp, calls: readonly ReplyCall[]) {
       await call.send();
 
       if (call.quiet) {
-        await runFor(variant === 'slow' ? SLOW_REPLY_MS + 500 : 500);
+        await pass(variant === 'slow' ? SLOW_REPLY_MS + 500 : 500);
         expect(app.popups).toEqual([]);
         expectStillOn(call.stays);
         await expectStillUsable(call);
         return;
       }
       if (variant === 'slow') {
-        await runFor(SLOW_REPLY_MS - 1000);
+        await pass(SLOW_REPLY_MS - 1000);
         expect(call.movedOn()).toBe(false);
-        await runUntil(call.movedOn);
+        await until(call.movedOn);
         expect(call.movedOn()).toBe(true);
         expect(loaderShown()).toBe(false);
         return;
       }
       if (call.enough?.includes(variant)) {
-        await runUntil(call.movedOn);
+        await until(call.movedOn);
         expect(call.movedOn()).toBe(true);
         expectEveryMessageReadable(app);
         return;

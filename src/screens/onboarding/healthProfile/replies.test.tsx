@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { readFileAsBase64 } from '@/platform/files';
 import { pickPdfDocument } from '@/platform/mediaPicker';
 import { getPushToken } from '@/platform/pushDevice';
-import { runUntil, sweepReplies, type ReplyCall } from '@/testing/replySweep';
+import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import {
   focusedRoute,
   openApp,
@@ -10,6 +10,7 @@ import {
   rootRoutes,
   screenTestApp,
   signIn,
+  until,
 } from '@/testing/screenTestApp';
 import type * as ActionsModule from '../signIn/actions';
 
@@ -124,7 +125,7 @@ const calls: ReplyCall[] = [
       openClaim();
       press('Upload your Mediclaim');
       press('Choose PDF');
-      await runUntil(() => screen.queryByLabelText('Mediclaim 1') !== null);
+      await until(() => screen.queryByLabelText('Mediclaim 1') !== null);
     },
     send: submit,
     movedOn: onTabsAlone,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ANY_MESSAGE, runUntil, sweepReplies, type ReplyCall } from '@/testing/replySweep';
+import { ANY_MESSAGE, sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import {
   focusedRoute,
   openApp,
@@ -7,6 +7,8 @@ import {
   rootRoutes,
   screenTestApp,
   signIn,
+  pass,
+  until,
 } from '@/testing/screenTestApp';
 import type * as HandoffModule from './aadhaarInProgress';
 
@@ -37,11 +39,11 @@ const sendOtp = () => {
 async function openOtpStep() {
   openNumberStep();
   sendOtp();
-  await runUntil(on('LinkAdharOtp'));
+  await until(on('LinkAdharOtp'));
 }
 const typeOtp = () => type('Enter OTP', '123456');
 const resend = async () => {
-  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  await pass(60_000);
   press('Resend');
 };
 // The error sheet's one way on.
@@ -136,7 +138,7 @@ const calls: ReplyCall[] = [
     needs: 'both flags true and a new request id',
     reach: async () => {
       await openOtpStep();
-      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      await pass(60_000);
     },
     send: () => press('Resend'),
     movedOn: () => screen.queryByText('Aadhaar OTP resend Successfully') !== null,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { addAccount } from '../../../../standin/routes/registration';
 import { defaultTerms, defaultPrivacy } from '../../../../standin/routes/onboarding';
-import { runUntil, sweepReplies, type ReplyCall } from '@/testing/replySweep';
+import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import {
   focusedRoute,
   openAuthAt,
@@ -10,6 +10,8 @@ import {
   press,
   rootRoutes,
   screenTestApp,
+  pass,
+  until,
 } from '@/testing/screenTestApp';
 import type * as ActionsModule from './actions';
 
@@ -40,7 +42,7 @@ const verifyNumber = () => press('Verify Mobile Number');
 async function openOtpStep() {
   openNumberStep();
   verifyNumber();
-  await runUntil(on('RegisterOtp'));
+  await until(on('RegisterOtp'));
   app.standin.log.length = 0;
 }
 
@@ -48,16 +50,16 @@ async function openOtpStep() {
 async function signInAgain() {
   press('Change Number');
   verifyNumber();
-  await runUntil(on('RegisterOtp'));
+  await until(on('RegisterOtp'));
   typeCode('1234');
 }
 
 async function openAfterCountdown() {
   await openOtpStep();
-  await act(() => jest.advanceTimersByTimeAsync(80_000));
+  await pass(80_000);
 }
 const resendAgain = async () => {
-  await act(() => jest.advanceTimersByTimeAsync(80_000));
+  await pass(80_000);
   press('Resend');
 };
 
@@ -138,7 +140,7 @@ const calls: ReplyCall[] = [
       });
       await openOtpStep();
       typeCode('1234');
-      await runUntil(on('MultipleAccount'));
+      await until(on('MultipleAccount'));
     },
     send: () => press('Proceed'),
     movedOn: () => rootRoutes(app).join() === 'TabNav',
