@@ -114,14 +114,15 @@ export const CostHeadArr = sameAsLabel([
 
 export const PaymentModeArr = sameAsLabel(['Cash', 'Credit Card', 'Bank', 'UPI']);
 
-export const ScanType: readonly string[] = [
+/** The document labels offered for upload, in the order they are offered. */
+export const ScanType = [
   'Lab Reports',
   'Doctor Notes',
   'Prescriptions',
   'Imaging',
   'Vaccination',
   'Medical Expense',
-];
+] as const;
 
 // Copied once, in the language of the start: a later switch does not change them.
 export const yesNoArray: readonly string[] = [strings.yes, strings.no];

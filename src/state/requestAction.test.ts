@@ -1,14 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { Standin } from '../../standin/server';
 import type { ScriptedReply } from '../../standin/types';
-import { startStandinForApp } from '@/testing/testStandin';
+import { isOutcome, sleep, standinForActions } from '@/testing/actionStandin';
 import type * as ActionsModule from '@/screens/onboarding/signIn/actions';
 import type * as RequestActionModule from './requestAction';
 import type * as StoreModule from './store';
 import type * as SessionModule from '@/services/sessionGlobals';
 import type { AppAction } from './types';
 
-let standin: Standin;
+const api = standinForActions();
 let actions: typeof ActionsModule;
 let factory: typeof RequestActionModule;
 let storeModule: typeof StoreModule;
@@ -17,10 +16,8 @@ let session: typeof SessionModule;
 const NO_INTERNET = ' No internet connection. Please check your internet connection and try again.';
 const WRONG = 'Oops something went wrong. We are on it.';
 const offline = { type: 'none', isConnected: false, isInternetReachable: false };
-const online = { type: 'wifi', isConnected: true, isInternetReachable: true };
 
-beforeAll(async () => {
-  standin = await startStandinForApp([]);
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   actions = require('@/screens/onboarding/signIn/actions');
   factory = require('./requestAction');
@@ -28,30 +25,7 @@ beforeAll(async () => {
   session = require('@/services/sessionGlobals');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => standin.close());
-beforeEach(() => {
-  jest.mocked(NetInfo.fetch).mockResolvedValue(online as never);
-  standin.reset();
-  session.setAccessToken('token-of-the-test');
-});
-
-const isOutcome = (a: AppAction) => /_(SUCCESS|FAILED|EXPIRED)$/.test(a.type);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Runs one asynchronous action on a fresh store; gives every action it dispatched. */
-async function run(thunk: StoreModule.AppThunk) {
-  const store = storeModule.createAppStore();
-  const seen: AppAction[] = [];
-  const dispatch = ((a: AppAction) => {
-    seen.push(a);
-    return store.dispatch(a);
-  }) as StoreModule.AppDispatch;
-  thunk(dispatch, store.getState, undefined);
-  for (let i = 0; i < 200 && !seen.some(isOutcome); i++) await sleep(10);
-  // Long enough for a second, wrong outcome to show up.
-  await sleep(50);
-  return { seen, state: store.getState() };
-}
+const { run } = api;
 
 const PROFILE = '/users/v1/profile/get';
 const REGISTER = '/users/register';
@@ -150,7 +124,7 @@ describe('a request action', () => {
     ],
   ])('%s', async (_name, script, thunk, network, outcome) => {
     if (network === 'offline') jest.mocked(NetInfo.fetch).mockResolvedValue(offline as never);
-    standin.script(script);
+    api.standin.script(script);
     const { seen } = await run(thunk());
     expect(seen[0]?.type).toMatch(/_LOADING$/);
     expect(seen.filter(isOutcome)).toEqual([outcome]);
@@ -158,24 +132,24 @@ describe('a request action', () => {
   });
 
   it('posts the profile request without a body and with the session token', async () => {
-    standin.script({ path: PROFILE, body: { data: {} } });
+    api.standin.script({ path: PROFILE, body: { data: {} } });
     await run(actions.getUserProfile());
-    expect(standin.log[0]).toMatchObject({ method: 'POST', path: PROFILE, bodyText: '' });
-    expect(standin.log[0]?.headers.authorization).toBe('token-of-the-test');
+    expect(api.standin.log[0]).toMatchObject({ method: 'POST', path: PROFILE, bodyText: '' });
+    expect(api.standin.log[0]?.headers.authorization).toBe('token-of-the-test');
   });
 
   it.each([
     ['terms_and_condition', '/users/get_termsandcondition'],
     ['privacy_policy', '/users/get_privacy'],
   ])('fetches the %s text from %s without a body', async (type, path) => {
-    standin.script({ path, body: { data: {} } });
+    api.standin.script({ path, body: { data: {} } });
     const { seen } = await run(actions.termsAndConditionAction({ type }));
-    expect(standin.log[0]).toMatchObject({ method: 'GET', path, bodyText: '' });
+    expect(api.standin.log[0]).toMatchObject({ method: 'GET', path, bodyText: '' });
     expect(seen.filter(isOutcome)[0]?.type).toBe('GET_TERMS_AND_CONDITION_SUCCESS');
   });
 
   it('reports one outcome even when a screen reacting to SUCCESS throws', async () => {
-    standin.script({ path: PROFILE, body: { data: {} } });
+    api.standin.script({ path: PROFILE, body: { data: {} } });
     const store = storeModule.createAppStore();
     const seen: string[] = [];
     store.subscribe(() => {
@@ -194,7 +168,7 @@ describe('a request action', () => {
   it('after a 401 signs out to AuthNav and then fails with the transport text', async () => {
     const reset = jest.fn();
     session.setNavigation({ reset, navigate: jest.fn() });
-    standin.script({ path: PROFILE, status: 401, body: { message: 'Unauthorised' } });
+    api.standin.script({ path: PROFILE, status: 401, body: { message: 'Unauthorised' } });
     const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { seen } = await run(actions.getUserProfile());
     quiet.mockRestore();
@@ -203,7 +177,7 @@ describe('a request action', () => {
   });
 
   it('keeps the result in its slice until the slice is cleared', async () => {
-    standin.script({ path: PROFILE, body: { data: {} } });
+    api.standin.script({ path: PROFILE, body: { data: {} } });
     const store = storeModule.createAppStore();
     store.dispatch(actions.setOnboardingData({ mobile_no: '9876543210' }));
     store.dispatch(actions.getUserProfile());
