@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventLogging } from '@/constants';
-import { applyStoredLanguage, strings } from '@/localisation';
+import { loadStoredLanguage, strings } from '@/localisation';
 import { exitApp } from '@/platform/appExit';
 import { preloadAppFonts } from '@/platform/fonts';
 import { biometric } from '@/platform/biometric';
@@ -98,7 +98,7 @@ export function Splash({ navigation, route }: Props) {
         return;
       }
       await setGlobalPrefrences();
-      applyStoredLanguage(await getLanguage());
+      await loadStoredLanguage(await getLanguage());
       if (!(await passBiometricPrompt())) return;
 
       const values = await initialStorageValueGet();

@@ -1,6 +1,5 @@
 import en, { type StringKey, type TranslatedTable } from './en';
-import gu from './gu';
-import hi from './hi';
+import { loadTranslation, translationsAtStart } from './translations';
 
 export type { StringKey };
 export type LanguageCode = 'en' | 'gu' | 'hi';
@@ -16,7 +15,8 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'en' || value === 'gu' || value === 'hi';
 }
 
-type Tables = { en: typeof en; gu: TranslatedTable; hi: TranslatedTable };
+/** A translation not loaded yet reads as English. */
+type Tables = { en: typeof en; gu?: TranslatedTable; hi?: TranslatedTable };
 
 export type Strings = Readonly<Record<StringKey, string>> & {
   /** From now on every read answers in `code`; an unknown code changes nothing. */
@@ -38,16 +38,23 @@ export function createStrings(tables: Tables, initial: LanguageCode = 'en'): Str
     Object.defineProperty(object, key, {
       enumerable: true,
       get: () => {
-        const table: Partial<Record<string, string>> = tables[current];
-        return table[key] ?? tables.en[key];
+        const table: Partial<Record<string, string>> | undefined = tables[current];
+        return table?.[key] ?? tables.en[key];
       },
     });
   }
   return object as Strings;
 }
 
+const tables: Tables = { en, ...translationsAtStart };
+
 /** The app's one localisation object; English until something switches it. */
-export const strings: Strings = createStrings({ en, gu, hi });
+export const strings: Strings = createStrings(tables);
+
+/** Makes sure the table of `code` is in before a switch to it (on the web it is fetched once). */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (code !== 'en' && !tables[code]) tables[code] = await loadTranslation(code);
+}
 
 export function setLanguage(code: LanguageCode): void {
   strings.setLanguage(code);
@@ -61,4 +68,11 @@ export function setLanguage(code: LanguageCode): void {
  */
 export function applyStoredLanguage(stored: unknown, target: Strings = strings): void {
   if (isLanguageCode(stored)) target.setLanguage(stored);
+}
+
+/** `applyStoredLanguage` once the stored language's table is in. */
+export async function loadStoredLanguage(stored: unknown): Promise<void> {
+  if (!isLanguageCode(stored)) return;
+  await loadLanguage(stored);
+  applyStoredLanguage(stored);
 }

@@ -2,7 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
-import { isLanguageCode, setLanguage as switchLanguage, strings } from '@/localisation';
+import {
+  isLanguageCode,
+  loadLanguage,
+  setLanguage as switchLanguage,
+  strings,
+} from '@/localisation';
 import type { LanguageCode } from '@/localisation';
 import { getLanguage, setLanguage as storeLanguage } from '@/services/appStorage';
 import { logEvent } from '@/services/utils';
@@ -41,9 +46,11 @@ export function LanguageScreen({ navigation }: Props) {
 
   const change = async () => {
     try {
+      await loadLanguage(selected);
       await storeLanguage(selected);
     } catch {
-      // Not stored: the language stays, and the button may be pressed again.
+      // Not stored, or on the web its texts not fetched: the language stays, and the button
+      // may be pressed again.
       return;
     }
     switchLanguage(selected);
