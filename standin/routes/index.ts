@@ -5,6 +5,7 @@ import { onboardingRoutes } from './onboarding';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
+import { recordsRoutes } from './records';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
 import { storageRoutes } from './storage';
@@ -21,4 +22,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...profileRoutes,
   ...healthProfileRoutes,
   ...questionnaireRoutes,
+  ...recordsRoutes,
 ];
