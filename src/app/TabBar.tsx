@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/localisation';
+import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { HOME_TAB_ROUTE, StackNav, TabNav, toolsGroup } from './routeNames';
 import type { TabParamList, TabStackParamList } from './routeParams';
@@ -157,6 +158,8 @@ function stackTabScreen({ name, label, icon }: (typeof stackTabs)[number]) {
       options={{
         title: strings[label],
         tabBarLabel: tabLabel(strings[label]),
+        // Named by its label alone: the icon font's glyphs are no words.
+        tabBarAccessibilityLabel: strings[label],
         tabBarIcon: tabIcon(icon),
       }}
     />
@@ -167,7 +170,10 @@ function stackTabScreen({ name, label, icon }: (typeof stackTabs)[number]) {
 export function TabBar() {
   const [home, records, family, tools] = stackTabs.map(stackTabScreen);
   return (
-    <Tab.Navigator initialRouteName={HOME_TAB_ROUTE} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName={HOME_TAB_ROUTE}
+      screenOptions={{ headerShown: false, tabBarInactiveTintColor: colors.gray2 }}
+    >
       {home}
       {records}
       <Tab.Screen

@@ -11,6 +11,7 @@ import { lazyGroups } from './screenTable';
 import { StackNav, TabNav } from './routeNames';
 import { StackRoute, TabRoute } from './StackRoute';
 import { TabBar } from './TabBar';
+import { colors } from '@/ui/colors';
 
 // The start-up screen's own work is tested beside it; here it only has to stay put.
 jest.mock('./Splash', () => ({ Splash: () => null }));
@@ -234,10 +235,25 @@ describe('the tab bar', () => {
   it('opens at Home with a labelled tab for each stack and the raised Scan button', () => {
     openTabs();
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    for (const label of ['Home', 'Records', 'My family', 'Tools']) {
-      expect(screen.getByRole('tab', { name: new RegExp(label, 'i') })).toBeTruthy();
+    // Named by the label alone, whatever glyphs the icon font draws, and readable when idle.
+    for (const label of ['Home', 'Records', 'My Family', 'Tools']) {
+      expect(screen.getByRole('tab', { name: label })).toHaveProp('accessibilityLabel', label);
     }
+    expect(screen.getByText('Records')).toHaveStyle({ color: colors.gray2 });
     expect(screen.getByRole('button', { name: 'Scan' })).toBeTruthy();
+  });
+
+  it('titles an unbuilt screen plainly: its tab label, or its route name in words', () => {
+    openTabs();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Family' }));
+    expect(screen.getByRole('header', { name: 'My Family' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
+    expect(screen.getByRole('header', { name: 'Tools' })).toBeTruthy();
+    go(() => navigationRef.navigate('DataCollectorLogin'));
+    expect(screen.getByRole('header', { name: 'Data Collector Login' })).toBeTruthy();
+    go(() => navigationRef.navigate('MyABHAProfile'));
+    expect(screen.getByRole('header', { name: 'My ABHA Profile' })).toBeTruthy();
   });
 
   it('drops a tab stack when another tab is chosen, so it opens afresh', () => {

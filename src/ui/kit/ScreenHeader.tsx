@@ -6,6 +6,9 @@ import { colors } from '../colors';
 import { HText } from '../HText';
 import { ChevronBack } from './icons';
 
+// The string tables have no word for an arrow that only points back; screen readers need one.
+export const BACK_LABEL = 'Back';
+
 export interface ScreenHeaderProps {
   title?: string;
   /** Drawn at the right end of the bar. */
@@ -18,6 +21,8 @@ export interface ScreenHeaderProps {
   isHideBottomWidth?: boolean;
   /** Called instead of going back. */
   onpressBack?: () => void;
+  /** The bar's colour, when it stands on a coloured band; white otherwise. */
+  backgroundColor?: string;
 }
 
 function ScreenHeaderBase({
@@ -27,6 +32,7 @@ function ScreenHeaderBase({
   isHideBack = false,
   isHideBottomWidth = false,
   onpressBack,
+  backgroundColor,
 }: ScreenHeaderProps) {
   // Read from context, so a bar outside any navigator (a sheet, a test) still draws.
   const navigation = useContext(NavigationContext);
@@ -34,24 +40,30 @@ function ScreenHeaderBase({
     if (onpressBack) onpressBack();
     else if (navigation?.canGoBack()) navigation.goBack();
   };
-  const heading = (
+  const heading = title ? (
     <HText type="M24" role="heading" numberOfLines={1} ellipsizeMode="tail" style={own.title}>
       {title}
     </HText>
-  );
+  ) : null;
   return (
     <View
       style={[
         own.bar,
         isHideBack ? own.barNoBack : null,
         isHideBottomWidth ? null : own.bottomLine,
+        backgroundColor ? { backgroundColor } : null,
       ]}
     >
       <View style={own.row}>
         {isHideBack ? (
           <View style={own.left}>{heading}</View>
         ) : (
-          <Pressable role="button" accessibilityLabel={title} onPress={goBack} style={own.left}>
+          <Pressable
+            role="button"
+            accessibilityLabel={title || BACK_LABEL}
+            onPress={goBack}
+            style={own.left}
+          >
             <ChevronBack size={moderateScale(26)} color={colors.primary} />
             {heading}
           </Pressable>

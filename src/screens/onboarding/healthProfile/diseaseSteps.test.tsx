@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setDiseaseList } from '../../../../standin/routes/healthProfile';
 import {
   bodiesTo,
@@ -73,6 +73,14 @@ describe.each(both)('%s', (name) => {
     expect(screen.getByRole('heading').props.children).toBe(step.title);
     expect(chips().map((c) => c.props.accessibilityLabel)).toEqual(['Dust', 'Pollen', 'Peanuts']);
     count(0);
+  });
+
+  it('keeps a long name inside the screen: one line ending in an ellipsis', async () => {
+    const long = 'Allergic reaction to penicillin, amoxicillin and every related antibiotic';
+    await open(name, ['Dust', long]);
+    expect(chip(long)).toHaveStyle({ maxWidth: '100%' });
+    const text = within(chip(long)).getByText(long);
+    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
   it.each(['Next', 'Skip'])('%s merges the names in the order chosen', async (button) => {

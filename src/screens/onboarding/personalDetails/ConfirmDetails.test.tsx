@@ -10,6 +10,8 @@ import {
   signIn,
   until,
 } from '@/testing/screenTestApp';
+import type * as ColorsModule from '@/ui/colors';
+import type * as IconsModule from '@/ui/kit/icons';
 import type * as HandoffModule from './aadhaarInProgress';
 
 // The Android date dialog is the system's; the test plays the user choosing a date in it.
@@ -22,8 +24,16 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const SAVE = '/users/v3/setprofile';
 const MOBILE = '9876543210';
 
-const app = screenTestApp<{ handoff: typeof HandoffModule }>({
-  modules: { handoff: '@/screens/onboarding/personalDetails/aadhaarInProgress' },
+const app = screenTestApp<{
+  handoff: typeof HandoffModule;
+  icons: typeof IconsModule;
+  palette: typeof ColorsModule;
+}>({
+  modules: {
+    handoff: '@/screens/onboarding/personalDetails/aadhaarInProgress',
+    icons: '@/ui/kit/icons',
+    palette: '@/ui/colors',
+  },
 });
 const alerts = app.popups;
 
@@ -113,6 +123,15 @@ describe('the form as it opens', () => {
     expect(field('First Name')).not.toBeDisabled();
     expect(screen.getByText('Select Your Date of Birth')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Relationship' })).toBeNull();
+  });
+
+  it('draws the fixed number as a value, the terms text on one line and the white arrow', () => {
+    openManual();
+    expect(field('Mobile Number')).toHaveStyle({ color: app.palette.colors.Bastille });
+    // The text keeps its natural width instead of a zero basis that wraps it word by word.
+    expect(screen.getByText('I agree to the')).toHaveStyle({ flexGrow: 0, flexBasis: 'auto' });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    expect(within(confirm).UNSAFE_getByType(app.icons.RightArrow).props.color).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -31,13 +30,13 @@ import { userDetailOf, type OnBoardingData } from '@/state/userTypes';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
-import { imageAssets } from '@/ui/imageAssets';
 import { HButton } from '@/ui/kit/HButton';
 import { HDateTimePicker } from '@/ui/kit/HDateTimePicker';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { HInput } from '@/ui/kit/HInput';
 import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '@/ui/kit/HLoader';
+import { RightArrow } from '@/ui/kit/icons';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { colors, styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
@@ -429,6 +428,8 @@ export function ConfirmDetails({ navigation, route }: Props) {
           _value={mobile}
           toGetTextFieldValue={() => undefined}
           _editable={false}
+          inputContainerStyle={own.fixedBox}
+          inputBoxStyle={own.fixedValue}
         />
         <HInput
           label={strings.emailId}
@@ -464,7 +465,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
           color={colors.white}
           onPress={onConfirm}
           containerStyle={own.confirm}
-          rightIcon={<Image source={imageAssets.rightArrow} style={own.arrow} />}
+          rightIcon={<RightArrow style={own.arrow} />}
         />
       </HKeyBoardAvoidWrapper>
       <HDateTimePicker
@@ -517,5 +518,8 @@ const own = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   terms: { marginTop: moderateScale(25) },
   confirm: { marginTop: moderateScale(30) },
-  arrow: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(10) },
+  arrow: { marginLeft: moderateScale(10) },
+  // The number is the user's own, shown as a value on a greyed box rather than as a hint.
+  fixedBox: { backgroundColor: colors.background },
+  fixedValue: { color: colors.Bastille },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { expectCellsTakeAPress } from '@/testing/codeCellSteps';
 import { chooseAadhaar, profileMessages } from '../../../../standin/routes/profile';
@@ -12,14 +12,18 @@ import {
   signIn,
   until,
 } from '@/testing/screenTestApp';
+import type * as IconsModule from '@/ui/kit/icons';
 import type * as HandoffModule from './aadhaarInProgress';
 
 const NUMBER = '123412341234';
 const GENERATE = '/users/v1/identity/generateAadhaarOtp';
 const VERIFY = '/users/v1/identity/verifyAadhaarOtp';
 
-const app = screenTestApp<{ handoff: typeof HandoffModule }>({
-  modules: { handoff: '@/screens/onboarding/personalDetails/aadhaarInProgress' },
+const app = screenTestApp<{ handoff: typeof HandoffModule; icons: typeof IconsModule }>({
+  modules: {
+    handoff: '@/screens/onboarding/personalDetails/aadhaarInProgress',
+    icons: '@/ui/kit/icons',
+  },
 });
 const alerts = app.popups;
 
@@ -72,6 +76,8 @@ describe('the Aadhaar number step', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(numberField().props.placeholder).toBe('0000 0000 0000');
+    // The kit's white forward arrow, as on every forward button.
+    expect(within(sendButton()).UNSAFE_getByType(app.icons.RightArrow)).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
@@ -9,7 +8,7 @@ import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { HText } from '@/ui/HText';
-import { imageAssets } from '@/ui/imageAssets';
+import { RightArrow } from '@/ui/kit/icons';
 import { HButton } from '@/ui/kit/HButton';
 import { HInput } from '@/ui/kit/HInput';
 import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
@@ -118,7 +117,7 @@ export function LinkAdhar({ navigation, route }: Props) {
           disabled={error !== ''}
           containerStyle={error !== '' ? own.disabled : undefined}
           onPress={onSend}
-          rightIcon={<Image source={imageAssets.rightArrow} style={own.arrow} />}
+          rightIcon={<RightArrow style={own.arrow} />}
         />
       </View>
       {loading ? <HLoader /> : null}
@@ -133,5 +132,5 @@ const own = StyleSheet.create({
   description: { marginTop: moderateScale(20) },
   footer: { padding: moderateScale(20) },
   disabled: { opacity: 0.5 },
-  arrow: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(10) },
+  arrow: { marginLeft: moderateScale(10) },
 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { amplitude } from '@/platform/analytics';
 import type * as LocalisationModule from '@/localisation';
 import {
@@ -39,6 +41,15 @@ type Route =
   | 'FamilyCondition'
   | 'OtherCondition'
   | 'Surgeries';
+
+/** The first background colour found from an element outwards: what it is drawn on. */
+function backdropOf(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const colour = (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.backgroundColor;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+}
 
 const open = (route: Route, params?: object) =>
   openApp(app, [{ name: 'TabNav' }, { name: route, params }]);
@@ -93,6 +104,17 @@ describe('the question frame', () => {
   );
 
   it.each<[Route, string]>([
+    ['Smoke', '#FFF5F5'],
+    ['DietType', '#F4FFFB'],
+  ])('%s draws its title bar on the band, with a back button named "Back"', (route, band) => {
+    open(route);
+    const back = screen.getByRole('button', { name: 'Back' });
+    // The nearest colour behind the chevron is the band's, not a white strip above it.
+    expect(backdropOf(back)).toBe(band);
+    expect(backdropOf(screen.getByRole('heading'))).toBe(band);
+  });
+
+  it.each<[Route, string]>([
     ['Smoke', 'Smoking affects your heart, lungs'],
     ['Surgeries', 'No data found'],
   ])('%s explains why it asks', (route, text) => {
@@ -107,8 +129,7 @@ describe('the question frame', () => {
     async (route) => {
       openApp(app, [{ name: 'TabNav' }, { name: 'AccountScreen' }, { name: route }]);
       press(route === 'Alcohol' ? 'radio' : 'checkbox', route === 'Alcohol' ? 'No' : 'None');
-      // The title bar's chevron is the screen's first button.
-      fireEvent.press(screen.getAllByRole('button')[0]!);
+      press('button', 'Back');
       await stackBecomes(app, ['TabNav', 'AccountScreen']);
       expect(saves(app)).toHaveLength(0);
     },

@@ -26,6 +26,21 @@ describe('the first-run carousel', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   });
 
+  it('fills each page with its picture, as wide as the screen and as high as the list', () => {
+    openApp(app, [{ name: 'OnBoarding' }]);
+    fireEvent(screen.getByTestId('onboarding-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 640 } },
+    });
+    for (const label of [
+      'Digital Health Locker for you and your family',
+      'Security Tested & Approved App as per CERT-IN Security Standards',
+    ]) {
+      const picture = screen.getByLabelText(label);
+      expect(picture).toHaveStyle({ width, height: 640 });
+      expect(picture.props.resizeMode).toBe('contain');
+    }
+  });
+
   it.each([
     ['less than half of the second page', 0.4, 'Next'],
     ['exactly half of it, the first still half visible', 0.5, 'Next'],

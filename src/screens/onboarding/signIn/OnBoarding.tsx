@@ -37,6 +37,8 @@ export function pageAt(offset: number, pageWidth: number): number {
 export function OnBoarding({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // A page is as high as the list; the list's height is known only once it is laid out.
+  const [pageHeight, setPageHeight] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<OnBoardingSlide>>(null);
 
@@ -78,13 +80,14 @@ export function OnBoarding({ navigation }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.flex}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         renderItem={({ item }) => (
           <Image
             source={item.image}
             resizeMode="contain"
             accessibilityLabel={strings[item.description]}
             accessible
-            style={[own.image, { width }]}
+            style={{ width, height: pageHeight }}
           />
         )}
       />
@@ -103,7 +106,6 @@ export function OnBoarding({ navigation }: Props) {
 
 const own = StyleSheet.create({
   page: { backgroundColor: colors.cream },
-  image: { height: '100%' },
   bottom: {
     paddingHorizontal: moderateScale(20),
     paddingBottom: moderateScale(Platform.OS === 'ios' ? 40 : 25),

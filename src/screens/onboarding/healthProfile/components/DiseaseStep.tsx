@@ -206,7 +206,7 @@ export function DiseaseStep({ config }: { config: DiseaseStepConfig }) {
               onPress={() => toggle(entry.dz_name)}
               style={[own.chip, on ? own.chipOn : null]}
             >
-              <HText type="R14" numberOfLines={1}>
+              <HText type="R14" numberOfLines={1} ellipsizeMode="tail">
                 {entry.dz_name}
               </HText>
             </Pressable>
@@ -267,15 +267,17 @@ const own = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: moderateScale(16),
+    gap: moderateScale(8),
+    paddingHorizontal: moderateScale(20),
   },
+  // A long name stays inside the row: the chip is never wider than it, the text ends in "…".
   chip: {
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: moderateScale(20),
     paddingHorizontal: moderateScale(14),
     paddingVertical: moderateScale(8),
-    margin: moderateScale(4),
     minHeight: moderateScale(36),
     minWidth: moderateScale(40),
   },

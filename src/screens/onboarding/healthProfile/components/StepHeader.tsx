@@ -5,9 +5,7 @@ import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { BackArrow } from '@/ui/kit/icons';
-
-// The string tables have no word for an arrow that only points back; screen readers need one.
-export const BACK_LABEL = 'Back';
+import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
 
 export interface StepHeaderProps {
   title?: string;

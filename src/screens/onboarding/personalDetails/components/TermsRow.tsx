@@ -20,6 +20,7 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: TermsRowProps) {
         onPress={onToggle}
         label={strings.iAgreeTo}
         labelStyle={own.label}
+        style={own.box}
       />
       <Pressable role="link" accessibilityLabel={strings.termsAndConditions} onPress={onOpenTerms}>
         <HText type="R18" color={colors.primary} style={own.link}>
@@ -32,7 +33,9 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: TermsRowProps) {
 
 const own = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  // The link follows the text instead of the text taking the row.
-  label: { flex: 0, marginRight: moderateScale(5) },
+  // The text keeps its own width, so the link follows it on the line, or wraps below
+  // it as a whole, instead of squeezing the text into a narrow column.
+  box: { flexShrink: 1 },
+  label: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginRight: moderateScale(5) },
   link: { textDecorationLine: 'underline' },
 });

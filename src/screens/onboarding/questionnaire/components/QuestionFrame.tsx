@@ -49,6 +49,7 @@ export function QuestionFrame({
         <View style={[own.band, { backgroundColor: band }]}>
           <ScreenHeader
             isHideBottomWidth
+            backgroundColor={band}
             rightIcon={
               <View style={own.headerRight}>
                 <HText type="M14">{question.progress}</HText>
