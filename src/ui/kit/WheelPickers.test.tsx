@@ -31,9 +31,11 @@ function fling(releaseAt: number, restAt: number) {
   fireEvent(row(), 'momentumScrollEnd', at(restAt));
 }
 
-const highlighted = (text: string) =>
-  expect(screen.getByText(text)).toHaveStyle({ color: colors.blue1 });
-const plain = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: colors.gray1 });
+// The numbers are drawn for the eye only; the slider itself tells its value.
+const shown = { includeHiddenElements: true } as const;
+const drawn = (text: string) => screen.getByText(text, shown);
+const highlighted = (text: string) => expect(drawn(text)).toHaveStyle({ color: colors.blue1 });
+const plain = (text: string) => expect(drawn(text)).toHaveStyle({ color: colors.gray1 });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -64,7 +66,8 @@ describe('NumberWheelPicker', () => {
     highlighted('50');
     plain('49');
     advance(0);
-    expect(scrollTo).toHaveBeenCalledWith({ x: 50 * s, y: 0, animated: true });
+    // Straight there, without turning through the values on the way.
+    expect(scrollTo).toHaveBeenCalledWith({ x: 50 * s, y: 0, animated: false });
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
@@ -125,6 +128,42 @@ describe('NumberWheelPicker', () => {
     expect(picker()).toHaveAccessibilityValue({ now: 999 });
   });
 
+  it('tells a screen reader only the value under the mark, not every number of the row', () => {
+    show(50);
+    expect(picker()).toHaveAccessibilityValue({ now: 50, text: '50' });
+    expect(picker()).toHaveAccessibleName('Weight');
+    plain('49');
+    expect(screen.queryByText('49')).toBeNull();
+    expect(screen.queryByText('50')).toBeNull();
+  });
+
+  it.each([
+    ['ArrowRight', 11],
+    ['ArrowUp', 11],
+    ['ArrowLeft', 9],
+    ['ArrowDown', 9],
+    ['Home', 0],
+    ['End', 999],
+  ])('takes the keyboard: %s moves it to %p', (key, index) => {
+    const onValueChange = show(10);
+    expect(picker()).toHaveProp('focusable', true);
+    const scrollTo = jest.spyOn(row().instance as ScrollView, 'scrollTo');
+    const preventDefault = jest.fn();
+    fireEvent(picker(), 'keyDown', { nativeEvent: { key }, preventDefault });
+    expect(onValueChange.mock.calls).toEqual([[index]]);
+    expect(picker()).toHaveAccessibilityValue({ now: index });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: index * s, y: 0, animated: true });
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('leaves other keys to the page', () => {
+    const onValueChange = show(10);
+    const preventDefault = jest.fn();
+    fireEvent(picker(), 'keyDown', { nativeEvent: { key: 'Tab' }, preventDefault });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
   it('ignores later changes of its index input', () => {
     const onValueChange = jest.fn();
     const { rerender } = render(
@@ -141,8 +180,8 @@ describe('MlWheelPicker', () => {
   it('offers 0 to 1000 in steps of 50 and reports the index', () => {
     const onValueChange = jest.fn();
     render(<MlWheelPicker onValueChange={onValueChange} />);
-    expect(screen.getByText('1000')).toBeOnTheScreen();
-    expect(screen.queryByText('1050')).toBeNull();
+    expect(drawn('1000')).toBeOnTheScreen();
+    expect(screen.queryByText('1050', shown)).toBeNull();
     release(20 * s);
     advance(10);
     expect(onValueChange).toHaveBeenCalledWith(20);
@@ -179,7 +218,7 @@ describe('DataWheelPicker', () => {
 
 describe('HeightRulerPicker', () => {
   const s = moderateScale(22);
-  const bar = (inch: number) => screen.getByTestId(`inch-${inch}`);
+  const bar = (inch: number) => screen.getByTestId(`inch-${inch}`, shown);
 
   it('reports whole inches and marks the bar its screen feeds back', () => {
     const onValueChange = jest.fn();
@@ -195,14 +234,14 @@ describe('HeightRulerPicker', () => {
     expect(bar(72)).toHaveStyle({ backgroundColor: colors.blue1, height: moderateScale(75) });
     expect(bar(0)).toHaveStyle({ backgroundColor: colors.purpleDisabled });
     expect(bar(70)).toHaveStyle({ height: moderateScale(30) });
-    expect(screen.getByText('6')).toBeOnTheScreen();
+    expect(drawn('6')).toBeOnTheScreen();
     expect(picker()).toHaveAccessibilityValue({ now: 70, text: `5' 10"` });
   });
 
   it('labels every twelfth inch with its foot number, up to the last', () => {
     render(<HeightRulerPicker />);
-    expect(screen.getByText('83')).toBeOnTheScreen();
-    expect(screen.queryByText('84')).toBeNull();
+    expect(drawn('83')).toBeOnTheScreen();
+    expect(screen.queryByText('84', shown)).toBeNull();
     release(999 * s);
     advance(10);
     expect(picker()).toHaveAccessibilityValue({ now: 999 });

@@ -14,6 +14,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { moderateScale } from '@/constants';
+import { useMouseDrag } from './mouseDrag';
 import { settlesWhenIdle } from './settleMode';
 import { isIos } from '@/platform/os';
 
@@ -143,9 +145,9 @@ export function WheelRow({
   };
 
   const scrollTo = useCallback(
-    (i: number) => {
+    (i: number, animated = true) => {
       if (isIos) programmatic.current = true;
-      scroll.current?.scrollTo({ x: i * stepPx, y: 0, animated: true });
+      scroll.current?.scrollTo({ x: i * stepPx, y: 0, animated });
     },
     [stepPx],
   );
@@ -182,7 +184,8 @@ export function WheelRow({
   // First show: bring a non-zero opening index under the mark.
   useEffect(() => {
     const first = selectedRef.current;
-    const t = first > 0 ? setTimeout(() => scrollTo(first), 0) : null;
+    // At once, not turning through every value on the way there.
+    const t = first > 0 ? setTimeout(() => scrollTo(first, false), 0) : null;
     return () => {
       if (t !== null) clearTimeout(t);
       cancelTimer();
@@ -219,8 +222,11 @@ export function WheelRow({
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A browser scrolls a row back to its start when its screen is hidden under the next
-    // one; that is nobody's choice, and the row comes back where it was.
-    if (!settlesWhenIdle || e.nativeEvent?.layoutMeasurement?.width === 0) return;
+    // one; that is nobody's choice, and the row comes back where it was. A held mouse
+    // button is a drag still going on: the row settles when it is let go.
+    if (!settlesWhenIdle || dragging.current || e.nativeEvent?.layoutMeasurement?.width === 0) {
+      return;
+    }
     const x = offsetOf(e);
     cancelTimer();
     timer.current = setTimeout(() => {
@@ -229,12 +235,37 @@ export function WheelRow({
     }, IDLE_SETTLE_MS);
   };
 
-  // Screen readers (and the arrow keys of assistive tools) move one value at a time.
-  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    const by = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+  useMouseDrag(scroll, {
+    onBegin: onScrollBeginDrag,
+    onEnd: (x) => onScrollEndDrag({ nativeEvent: { contentOffset: { x, y: 0 } } } as never),
+  });
+
+  const moveBy = (by: number) => {
     const i = clampIndex(selectedRef.current + by, count);
     scrollTo(i);
     choose(i);
+  };
+
+  // Screen readers (and the arrow keys of assistive tools) move one value at a time.
+  const onAccessibilityAction = (e: AccessibilityActionEvent) =>
+    moveBy(e.nativeEvent.actionName === 'increment' ? 1 : -1);
+
+  // A keyboard moves it too: the arrows one value, Home and End to either end.
+  const onKeyDown = (e: GestureResponderEvent & { nativeEvent: { key?: string } }) => {
+    const key = e.nativeEvent.key;
+    const by =
+      key === 'ArrowRight' || key === 'ArrowUp'
+        ? 1
+        : key === 'ArrowLeft' || key === 'ArrowDown'
+          ? -1
+          : key === 'Home'
+            ? -count
+            : key === 'End'
+              ? count
+              : 0;
+    if (by === 0) return;
+    e.preventDefault?.();
+    moveBy(by);
   };
 
   const onLayout = (e: LayoutChangeEvent) => setViewWidth(e.nativeEvent.layout.width);
@@ -259,6 +290,8 @@ export function WheelRow({
       aria-valuetext={valueText(selected)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      focusable
+      {...({ onKeyDown } as object)}
       style={style}
     >
       <ScrollView
@@ -277,6 +310,9 @@ export function WheelRow({
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={own.row}
         contentContainerStyle={own.content}
+        // The numbers are the row's picture; the slider itself says the value under the mark.
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {items}
         <View style={{ width: trailing }} />
@@ -287,5 +323,5 @@ export function WheelRow({
 
 const own = StyleSheet.create({
   row: { alignSelf: 'stretch', flexGrow: 0 },
-  content: { alignItems: 'flex-start' },
+  content: { alignItems: 'flex-start', userSelect: 'none' },
 });
