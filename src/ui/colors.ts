@@ -28,7 +28,8 @@ export const colors = {
   grColor17: '#7B61FF',
   grColor18: '#F88686',
   purple: '#7C5BCF',
-  placeHolder: '#bcbec0',
+  // Dark enough for a hint to be read (4.7:1 on white).
+  placeHolder: '#737373',
   red: '#fd0d1b',
   tabBgColor: '#1A0D38',
   lighterBlue: '#80E8E7',

@@ -123,10 +123,17 @@ describe('palette and fonts', () => {
     ['toastGr1', '#018E45'],
     ['toastGr2', '#01CB63'],
     ['lightOrange', '#FF3B30'],
-    ['placeHolder', '#bcbec0'],
     ['red', '#fd0d1b'],
   ] as const)('%s is %s', (name, value) => {
     expect(colors[name]).toBe(value);
+  });
+
+  // A hint must be readable: at least 4.5:1 against the white fields it is drawn in.
+  it.each([
+    ['placeHolder', colors.placeHolder],
+    ['gray2 (idle tab labels)', colors.gray2],
+  ])('%s reaches a contrast of 4.5:1 on white', (_, colour) => {
+    expect(contrast(colour, colors.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('has the three Inter faces and fourteen sizes, with 22 drawn as 20', () => {
@@ -140,3 +147,16 @@ describe('palette and fonts', () => {
     expect(fontSizes.f22).not.toEqual(fontSizes.f24);
   });
 });
+
+/** The contrast ratio of two "#rrggbb" colours, by the relative luminance of each. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
