@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import type { ScriptedReply } from '../../standin/types';
 import { startStandin, type Standin } from '../../standin/server';
 import { settings } from '@/constants/settings';
@@ -308,15 +309,26 @@ describe('replies that cannot be read', () => {
     expect(session.getAccessToken()).toBe(TOKEN);
   });
 
-  it('no answer at all fails with the client description, shown unless silenced', async () => {
-    script({ hangUp: true, times: 3 });
-    await expect(getFetchSecuredGETClient(url())).rejects.toThrow();
-    await expect(PHRApiCall(phrUrl(), 'GET', undefined, undefined, true)).rejects.toThrow();
-    expect(popups).not.toHaveBeenCalled();
-    const failure = await apiCall(url(), 'GET').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(shownPopups()).toEqual([{ title: strings.tovira, message: (failure as Error).message }]);
-  });
+  it.each([
+    ['online', { isConnected: true, isInternetReachable: true }, strings.SOMETHING_WENT_WRONG],
+    ['offline', { isConnected: false, isInternetReachable: false }, strings.noInternet],
+  ])(
+    'no answer at all, %s, fails with the client error and shows the network text unless silenced',
+    async (_, network, text) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', ...network } as never);
+      script({ hangUp: true, times: 4 });
+      await expect(getFetchSecuredGETClient(url())).rejects.toThrow();
+      await expect(PHRApiCall(phrUrl(), 'GET', undefined, undefined, true)).rejects.toThrow();
+      expect(popups).not.toHaveBeenCalled();
+      // Not the HTTP client's own words ("Failed to fetch" in a browser).
+      await expect(apiCall(url(), 'GET')).rejects.toBeInstanceOf(Error);
+      await expect(PHRApiCall(phrUrl(), 'GET')).rejects.toBeInstanceOf(Error);
+      expect(shownPopups()).toEqual([
+        { title: strings.tovira, message: text },
+        { title: strings.tovira, message: text },
+      ]);
+    },
+  );
 });
 
 describe('an expired sign-in', () => {

@@ -2,6 +2,7 @@ import { responseCodes } from '@/constants/responseCodes';
 import { settings } from '@/constants/settings';
 import { strings } from '@/localisation';
 import { removePHRToken, removeUserDetail } from './appStorage';
+import { networkFailureText } from './networkFailureText';
 import { resetRootTo, type RootStart } from './rootStack';
 import { getAccessToken, getNavigation, getXToken } from './sessionGlobals';
 import { showPopupWithOk } from './utils/popups';
@@ -230,7 +231,7 @@ export async function apiCall<T = ApiReply>(
   try {
     result = await exchange(url, jsonInit(method, headers, body));
   } catch (error) {
-    showFailure(messageOf(error));
+    showFailure(await networkFailureText());
     throw error;
   }
   const [response, reply] = result;
@@ -263,7 +264,7 @@ export async function PHRApiCall<T = unknown>(
   try {
     result = await exchange(url, jsonInit(method, headers, body));
   } catch (error) {
-    if (!silent) showFailure(messageOf(error));
+    if (!silent) showFailure(await networkFailureText());
     throw error;
   }
   const [response, reply] = result;

@@ -1,6 +1,5 @@
 import { responseCodes } from '@/constants/responseCodes';
 import { strings } from '@/localisation';
-import { getNetworkState, isOffline } from '@/platform/networkState';
 import {
   ApiService,
   type ApiServiceOperations,
@@ -9,6 +8,7 @@ import {
   type OperationName,
   type ServiceResult,
 } from '@/services/ApiService';
+import { networkFailureText } from '@/services/networkFailureText';
 import {
   failedType,
   loadingType,
@@ -58,14 +58,6 @@ function isRecord(value: unknown): value is ReplyBody {
   return typeof value === 'object' && value !== null;
 }
 
-async function transportFailureText(): Promise<string> {
-  try {
-    return isOffline(await getNetworkState()) ? strings.noInternet : strings.SOMETHING_WENT_WRONG;
-  } catch {
-    return strings.SOMETHING_WENT_WRONG;
-  }
-}
-
 /**
  * Makes the action creator of one request: LOADING, then the operation, then
  * exactly one outcome. A reply arrives as SUCCESS (status 200, the whole
@@ -96,7 +88,7 @@ export function requestAction<Op extends OperationName>(
           settle({ type: failed, message: strings.SOMETHING_WENT_WRONG });
           return;
         }
-        void transportFailureText().then((message) => settle({ type: failed, message }));
+        void networkFailureText().then((message) => settle({ type: failed, message }));
       };
 
       const onSuccess: OnSuccess = (result: ServiceResult) => {

@@ -195,13 +195,18 @@ describe('the pincode lookup', () => {
     expect(valueOf('State')).toBe('Gujarat');
   });
 
-  it('keeps city and state when the lookup fails', async () => {
-    app.standin.script({ path: '/pincode/380001', status: 500, body: { message: 'Down' } });
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Down' } }, 'Down'],
+    // The request layer's own words, not the HTTP client's ("Failed to fetch").
+    ['no answer', { hangUp: true }, 'Oops something went wrong. We are on it.'],
+  ])('keeps city and state when the lookup fails (%s) and says why', async (_, reply, text) => {
+    app.standin.script({ path: '/pincode/380001', ...reply });
     openManual();
     type('City', 'Surat');
     type('State', 'Gujarat');
     await typePincode('380001');
     await until(() => alerts.length > 0);
+    expect(alerts).toEqual([{ title: 'tovira', message: text }]);
     expect(valueOf('City')).toBe('Surat');
     expect(valueOf('State')).toBe('Gujarat');
   });
