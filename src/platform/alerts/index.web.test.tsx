@@ -9,6 +9,10 @@ describe('web alert dialog', () => {
     render(<AlertHost />);
     const shown = dialog('tovira');
     expect(within(shown).getByText('Profile saved')).toBeOnTheScreen();
+    // In the app's typeface, not the browser's default.
+    expect(within(shown).getByText('tovira')).toHaveStyle({ fontFamily: 'Inter-SemiBold' });
+    expect(within(shown).getByText('Profile saved')).toHaveStyle({ fontFamily: 'Inter-Regular' });
+    expect(within(shown).getByText('OK')).toHaveStyle({ fontFamily: 'Inter-SemiBold' });
     expect(within(shown).getByRole('button', { name: 'OK' })).toBeOnTheScreen();
     fireEvent.press(within(shown).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './types';
+import { fontFaces } from '../fonts/faces';
 
 export type { AlertButton } from './types';
 
@@ -101,7 +102,7 @@ export function AlertHost() {
   );
 }
 
-// The system dialog's own look, not the app's palette, as on the phone.
+// The system dialog's own look, not the app's palette, as on the phone; the app's typeface.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -119,11 +120,16 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: '#ffffff',
   },
-  title: { fontSize: 19, fontWeight: '600', color: '#1c1b1f', marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 22, color: '#49454f' },
+  title: { fontFamily: fontFaces.semiBold, fontSize: 19, color: '#1c1b1f', marginBottom: 12 },
+  message: { fontFamily: fontFaces.regular, fontSize: 15, lineHeight: 22, color: '#49454f' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
   button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   buttonActive: { backgroundColor: 'rgba(0, 133, 255, 0.1)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0085FF', textAlign: 'center' },
+  buttonText: {
+    fontFamily: fontFaces.semiBold,
+    fontSize: 15,
+    color: '#0085FF',
+    textAlign: 'center',
+  },
   danger: { color: '#d32f2f' },
 });

@@ -37,6 +37,7 @@ function pickerInputs(props: DateTimeDialogProps): Record<string, unknown> {
     title: _title,
     confirmText: _ok,
     cancelText: _no,
+    displayFormat: _format,
     ...rest
   } = props;
   return rest;

@@ -1,35 +1,69 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontFaces } from '../fonts/faces';
 import type { DateTimeDialogProps } from './types';
 
 export type { DateTimeDialogProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The browser input's value for a date, in local time. */
-export function toInputValue(date: Date, mode: 'date' | 'time'): string {
-  return mode === 'date'
-    ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-    : `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+// A date is typed as text in the caller's own order; a browser's date input would follow
+// the browser's language instead ("01/02/2027" reads as January to some, February to others).
+const DEFAULT_FORMAT = 'DD-MM-YYYY';
+const TOKENS = /YYYY|MM|DD/g;
+
+/** The input's text for a value: the date in `format` (DD, MM, YYYY), or the time as HH:mm. */
+export function toInputValue(date: Date, mode: 'date' | 'time', format = DEFAULT_FORMAT): string {
+  if (mode === 'time') return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const parts: Record<string, string> = {
+    YYYY: String(date.getFullYear()).padStart(4, '0'),
+    MM: pad(date.getMonth() + 1),
+    DD: pad(date.getDate()),
+  };
+  return format.replace(TOKENS, (token) => parts[token] ?? token);
+}
+
+/** Typed digits laid into the format as far as they go, with its separators between. */
+export function shapeDateText(typed: string, format = DEFAULT_FORMAT): string {
+  const digits = [...typed.replace(/\D/g, '')];
+  let out = '';
+  for (const char of format) {
+    if (digits.length === 0) break;
+    out += /[YMD]/.test(char) ? digits.shift() : char;
+  }
+  return out;
 }
 
 /**
  * The chosen value on top of the opening one: a date keeps the opening time of day and a
  * time keeps the opening day, as the phones' pickers do. Null for an empty or broken text.
  */
-export function fromInputValue(text: string, mode: 'date' | 'time', base: Date): Date | null {
-  const parts = (mode === 'date' ? /^(\d{4,})-(\d{2})-(\d{2})$/ : /^(\d{2}):(\d{2})/).exec(text);
-  if (!parts) return null;
-  const [a, b, c] = parts.slice(1).map(Number) as [number, number, number];
+export function fromInputValue(
+  text: string,
+  mode: 'date' | 'time',
+  base: Date,
+  format = DEFAULT_FORMAT,
+): Date | null {
   const out = new Date(base.getTime());
-  if (mode === 'date') {
-    out.setFullYear(a, b - 1, c);
-    // 2023-02-31 must not roll over into March.
-    if (out.getMonth() !== b - 1 || out.getDate() !== c) return null;
-  } else {
-    if (a > 23 || b > 59) return null;
-    out.setHours(a, b, 0, 0);
+  if (mode === 'time') {
+    const time = /^(\d{2}):(\d{2})/.exec(text);
+    if (!time) return null;
+    const [h, m] = [Number(time[1]), Number(time[2])];
+    if (h > 23 || m > 59) return null;
+    out.setHours(h, m, 0, 0);
+    return out;
   }
+  // Whole, and every digit and separator where the format has it.
+  if (text.length !== format.length || shapeDateText(text, format) !== text) return null;
+  const at = (token: string) => {
+    const i = format.indexOf(token);
+    return i < 0 ? NaN : Number(text.slice(i, i + token.length));
+  };
+  const [year, month, day] = [at('YYYY'), at('MM'), at('DD')];
+  if (![year, month, day].every(Number.isFinite)) return null;
+  out.setFullYear(year, month - 1, day);
+  // 31-02-2023 must not roll over into March.
+  if (out.getMonth() !== month - 1 || out.getDate() !== day) return null;
   return out;
 }
 
@@ -40,8 +74,8 @@ function clamp(date: Date, min?: Date, max?: Date): Date {
 }
 
 /**
- * The browser has no native date dialog for a React Native view: a small dialog with the
- * browser's own date or time input stands in for it.
+ * The browser has no native date dialog for a React Native view: a small dialog stands in,
+ * with a text field for a date in the caller's order and the browser's time input.
  */
 export function DateTimeDialog({
   isVisible,
@@ -54,9 +88,10 @@ export function DateTimeDialog({
   title,
   confirmText,
   cancelText,
+  displayFormat = DEFAULT_FORMAT,
 }: DateTimeDialogProps) {
   const [base, setBase] = useState(() => date ?? new Date());
-  const [text, setText] = useState(() => toInputValue(base, mode));
+  const [text, setText] = useState(() => toInputValue(base, mode, displayFormat));
 
   // Each showing starts from the caller's date (state adjusted while rendering, not in an effect).
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -65,22 +100,28 @@ export function DateTimeDialog({
     if (isVisible) {
       const start = date ?? new Date();
       setBase(start);
-      setText(toInputValue(start, mode));
+      setText(toInputValue(start, mode, displayFormat));
     }
   }
 
   if (!isVisible) return null;
-  const chosen = fromInputValue(text, mode, base);
+  const chosen = fromInputValue(text, mode, base, displayFormat);
   const confirm = () => {
     if (chosen) onConfirm(clamp(chosen, minimumDate, maximumDate));
   };
-  const limits =
+  const field =
     mode === 'date'
       ? {
-          min: minimumDate ? toInputValue(minimumDate, 'date') : undefined,
-          max: maximumDate ? toInputValue(maximumDate, 'date') : undefined,
+          type: 'text',
+          inputMode: 'numeric' as const,
+          placeholder: displayFormat,
+          onChange: (e: { currentTarget: { value: string } }) =>
+            setText(shapeDateText(e.currentTarget.value, displayFormat)),
         }
-      : {};
+      : {
+          type: 'time',
+          onChange: (e: { currentTarget: { value: string } }) => setText(e.currentTarget.value),
+        };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={web.backdrop}>
@@ -89,12 +130,10 @@ export function DateTimeDialog({
             {title}
           </Text>
           <input
-            type={mode}
+            {...field}
             aria-label={title}
             value={text}
-            {...limits}
             autoFocus
-            onChange={(e) => setText(e.currentTarget.value)}
             onKeyDown={(e) => {
               if (e.key === 'Enter') confirm();
             }}
@@ -127,6 +166,7 @@ export function DateTimeDialog({
 }
 
 const inputStyle = {
+  fontFamily: fontFaces.regular,
   fontSize: 18,
   padding: 10,
   border: '1px solid #DBE0EB',
@@ -143,9 +183,9 @@ const web = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, minWidth: 280 },
-  title: { fontSize: 18, fontWeight: '600' },
+  title: { fontFamily: fontFaces.semiBold, fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: '#0085FF', fontSize: 16, fontWeight: '600' },
+  buttonText: { fontFamily: fontFaces.semiBold, color: '#0085FF', fontSize: 16 },
   disabled: { opacity: 0.4 },
 });

@@ -13,6 +13,8 @@ export interface DateTimeDialogProps {
   title: string;
   confirmText: string;
   cancelText: string;
+  /** The caller's date order ("DD-MM-YYYY"), where the dialog shows a date as text (the web). */
+  displayFormat?: string;
   /** Anything else is handed to the platform's picker. */
   [extra: string]: unknown;
 }

@@ -4,10 +4,16 @@ import { isOpenableLink } from '../externalBrowser/common';
  * Readies server HTML for a sandboxed frame: scripts, refreshes and base
  * addresses go, every link opens in a new tab (fragment links stay in the
  * page), and links to anything but a web page, mail or phone lose their address.
+ * `appStyle` (the app's typeface) goes first, so the document's own styles still win.
  */
-export function prepareFrameDocument(html: string): string {
+export function prepareFrameDocument(html: string, appStyle = ''): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   doc.querySelectorAll('script, base, meta[http-equiv]').forEach((el) => el.remove());
+  if (appStyle) {
+    const style = doc.createElement('style');
+    style.textContent = appStyle;
+    doc.head.prepend(style);
+  }
   const base = doc.createElement('base');
   base.setAttribute('target', '_blank');
   doc.head.prepend(base);

@@ -473,6 +473,7 @@ export function ConfirmDetails({ navigation, route }: Props) {
         mode="date"
         date={dobDate}
         maximumDate={new Date()}
+        displayFormat={dateFormat()}
         onConfirm={(date) => {
           setPickerOpen(false);
           setDobDate(date);
