@@ -20,8 +20,6 @@ export function useMouseDrag(scroll: RefObject<ScrollView | null>, handlers: Mou
 
     const down = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      // No text selection, no dragged image: the press belongs to the row.
-      e.preventDefault();
       from = { x: e.clientX, left: node.scrollLeft, pointer: e.pointerId };
       node.setPointerCapture?.(e.pointerId);
       latest.current.onBegin();
@@ -36,11 +34,15 @@ export function useMouseDrag(scroll: RefObject<ScrollView | null>, handlers: Mou
       node.releasePointerCapture?.(e.pointerId);
       latest.current.onEnd(node.scrollLeft);
     };
+    // The row's text cannot be selected (its style); nor may the press start dragging it away.
+    const noDrag = (e: Event) => e.preventDefault();
+    node.addEventListener('dragstart', noDrag);
     node.addEventListener('pointerdown', down);
     node.addEventListener('pointermove', move);
     node.addEventListener('pointerup', up);
     node.addEventListener('pointercancel', up);
     return () => {
+      node.removeEventListener('dragstart', noDrag);
       node.removeEventListener('pointerdown', down);
       node.removeEventListener('pointermove', move);
       node.removeEventListener('pointerup', up);
