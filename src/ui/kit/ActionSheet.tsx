@@ -193,6 +193,7 @@ export function ActionSheet({
           style={[
             own.sheet,
             byDrag ? noSelect : null,
+            noRing,
             containerStyle,
             { transform: [{ translateY: shift }] },
           ]}
@@ -208,6 +209,8 @@ export function ActionSheet({
 
 // A browser would start selecting text under a dragging mouse and so end the drag.
 const noSelect = { userSelect: 'none' } as ViewStyle;
+// The sheet takes the focus only so that its keys work; a ring round all of it marks nothing.
+const noRing = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 const own = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },

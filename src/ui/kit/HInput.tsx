@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -77,6 +78,7 @@ export function HInput({
   const tooLong =
     _maxLength !== undefined && showError !== false && (_value?.length ?? 0) > _maxLength;
   const height = multiline ? own.tall : own.short;
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       {label ? (
@@ -96,6 +98,7 @@ export function HInput({
           own.box,
           height,
           { borderColor: hasError ? colors.red : colors.inputBorder },
+          focused ? focusRing : null,
           inputContainerStyle,
         ]}
       >
@@ -116,9 +119,15 @@ export function HInput({
           autoFocus={_autoFocus}
           editable={_editable}
           multiline={multiline}
-          onFocus={_onFocus}
-          onBlur={_onBlur}
-          style={[own.field, height, !_editable && own.readOnly, inputBoxStyle]}
+          onFocus={(e) => {
+            setFocused(true);
+            _onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            _onBlur?.(e);
+          }}
+          style={[own.field, height, !_editable && own.readOnly, noInnerRing, inputBoxStyle]}
           {...fieldProps}
         />
         <View style={styles.mr15}>{rightAccessory?.()}</View>
@@ -132,6 +141,14 @@ export function HInput({
     </View>
   );
 }
+
+// A browser rings the focused text field itself, inside the box and short of its accessory;
+// the ring goes on the box instead, round all of it.
+const web = Platform.OS === 'web';
+const noInnerRing = web ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const focusRing: ViewStyle | null = web
+  ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.primary, outlineOffset: 0 }
+  : null;
 
 const own = StyleSheet.create({
   box: {
