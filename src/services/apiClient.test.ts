@@ -11,6 +11,7 @@ import {
   getFetchSecuredPOSTClient,
   isBackEndUrl,
   PHRApiCall,
+  StaleSessionReplyError,
   UnreadableReplyError,
   type ServiceResult,
 } from './apiClient';
@@ -378,10 +379,10 @@ describe('an expired sign-in', () => {
     expect(popups).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (url: string) => Promise<unknown>]>([
-    ['a secured client', (u) => getFetchSecuredGETClient(u)],
-    ['apiCall', (u) => apiCall(u, 'GET')],
-  ])('a late 401 answered to an old session leaves the new one to %s', async (_case, send) => {
+  it.each<[string, (url: string) => Promise<unknown>, 'resolves' | 'rejects']>([
+    ['a secured client', (u) => getFetchSecuredGETClient(u), 'resolves'],
+    ['apiCall', (u) => apiCall(u, 'GET'), 'rejects'],
+  ])('a late 401 answered to an old session leaves the new one to %s', async (_case, send, how) => {
     await signIn();
     script({ status: 401, body: { message: 'expired' }, delay: 80 });
     const call = send(url());
@@ -389,11 +390,27 @@ describe('an expired sign-in', () => {
     // The user signs in again while the old request is still out.
     session.setAccessToken('new-session-token');
     await storage.setToken('new-session-token');
-    await settledWithin(call, 150);
+    // The call still ends, quietly, so that whoever waits for it stops waiting.
+    expect(await settledWithin(call, 150)).toBe(true);
+    if (how === 'rejects') await expect(call).rejects.toBeInstanceOf(StaleSessionReplyError);
+    else await expect(call).resolves.toBeUndefined();
+    expect(popups).not.toHaveBeenCalled();
     expect(backEnd.log[0]!.headers.authorization).toBe(TOKEN);
     expect(reset).not.toHaveBeenCalled();
     expect(session.getAccessToken()).toBe('new-session-token');
     expect(await storage.getToken()).toBe('new-session-token');
+  });
+
+  it('a late 411 answered to an old PHR session fails quietly and keeps the new one', async () => {
+    await signIn();
+    script({ status: 411, body: { error: { message: 'expired' } }, delay: 80 }, '/cm/x');
+    const call = PHRApiCall(`${backEnd.url}/cm/x`, 'GET');
+    await wait(20);
+    session.setXToken('new-phr-token');
+    await expect(call).rejects.toBeInstanceOf(StaleSessionReplyError);
+    expect(popups).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(session.getXToken()).toBe('new-phr-token');
   });
 
   it('a 411 to PHRApiCall drops the PHR sign-in, resets to TabNav and never finishes', async () => {

@@ -38,6 +38,17 @@ export class UnreadableReplyError extends Error {
   }
 }
 
+/**
+ * A 401 or 411 that answered a session since replaced (a sign-out, a new sign-in): the
+ * current session stays, and the call fails without a popup so that its caller stops waiting.
+ */
+export class StaleSessionReplyError extends Error {
+  constructor(readonly status: number) {
+    super('');
+    this.name = 'StaleSessionReplyError';
+  }
+}
+
 interface Origin {
   scheme: string;
   host: string;
@@ -238,10 +249,9 @@ export async function apiCall<T = ApiReply>(
   if (response.status === responseCodes.OK) return reply as T;
   if (response.status === responseCodes.UNAUTHORIZED) {
     note(method, url, 'answered 401');
-    if (answeredCurrentSession(token)) {
-      await removeUserDetail().catch(() => console.warn('Removing the signed-in state failed'));
-      resetRootFromHere('AuthNav');
-    }
+    if (!answeredCurrentSession(token)) throw new StaleSessionReplyError(response.status);
+    await removeUserDetail().catch(() => console.warn('Removing the signed-in state failed'));
+    resetRootFromHere('AuthNav');
     return never<T>();
   }
   showFailure(messageOf(reply));
@@ -274,10 +284,9 @@ export async function PHRApiCall<T = unknown>(
   if (response.status === responseCodes.TOKEN_EXPIRED) {
     note(method, url, 'answered 411');
     // As with a 401: an expiry of a PHR session that has since been replaced changes nothing.
-    if (phrToken === getXToken()) {
-      await removePHRToken().catch(() => console.warn('Removing the PHR sign-in failed'));
-      resetRootFromHere('TabNav');
-    }
+    if (phrToken !== getXToken()) throw new StaleSessionReplyError(response.status);
+    await removePHRToken().catch(() => console.warn('Removing the PHR sign-in failed'));
+    resetRootFromHere('TabNav');
     return never<T>();
   }
   const error =
