@@ -15,6 +15,7 @@ import type { ScreenMap } from '@/app/routeKeys';
 import type * as StoreModule from '@/state/store';
 import type * as StorageModule from '@/services/appStorage';
 import type * as SessionModule from '@/services/sessionGlobals';
+import type * as KeyValueStoreModule from '@/platform/keyValueStore';
 
 export interface ScreenTestOptions<Extra> {
   /**
@@ -391,3 +392,16 @@ export const bodiesTo = (app: ScreenTestApp, path: string) =>
 
 export const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));
+
+/** Every later write of the storage key fails, as a full or broken device store would. */
+export function failStorageWrites(key: string) {
+  // Loaded here: the store's module belongs to the app, which loads once the stand-in runs.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { keyValueStore } = require('@/platform/keyValueStore') as typeof KeyValueStoreModule;
+  const write = keyValueStore.set;
+  return jest
+    .spyOn(keyValueStore, 'set')
+    .mockImplementation((k, value) =>
+      k === key ? Promise.reject(new Error('the device store is full')) : write(k, value),
+    );
+}

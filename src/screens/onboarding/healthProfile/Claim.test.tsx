@@ -7,6 +7,7 @@ import { pickPdfDocument, pickPhotoFromCamera, pickPhotoFromGallery } from '@/pl
 import { getPushToken } from '@/platform/pushDevice';
 import {
   bodiesTo,
+  failStorageWrites,
   focusedRoute,
   openApp,
   press,
@@ -203,6 +204,38 @@ describe('the final save without documents', () => {
     // The reply is about the member: the user's own stored profile stays.
     expect(await app.storage.getUserDetail()).toEqual({ _id: 'me', full_name: 'Asha Rao' });
     expect(await app.storage.getIsLogin()).toBe(false);
+  });
+
+  it('in the add-member flow never stores the reply as the user, even one without the marker', async () => {
+    await app.storage.setUserDetail({ _id: 'me', full_name: 'Asha Rao' });
+    app.standin.script({
+      path: SET_PROFILE,
+      body: { message: 'Saved', data: { _id: 'member-1', full_name: 'Ravi Rao' } },
+    });
+    openClaim(
+      { ...signUpDraft, full_name: 'Ravi Rao', profile_id: 'member-1' },
+      'add_family_member',
+    );
+    submit();
+    await waitFor(() => expect(focusedRoute(app)?.name).toBe('FamilyTree'));
+    expect(await app.storage.getUserDetail()).toEqual({ _id: 'me', full_name: 'Asha Rao' });
+  });
+
+  it('says so when the saved profile cannot be stored, and takes another Submit', async () => {
+    const failing = failStorageWrites('USER_DETAIL');
+    openClaim(signUpDraft);
+    submit();
+    await waitFor(() =>
+      expect(popups).toEqual([
+        { title: 'tovira', message: 'Oops something went wrong. We are on it.' },
+      ]),
+    );
+    expect(focusedRoute(app)?.name).toBe('Claim');
+    expect(await app.storage.getIsLogin()).toBe(false);
+    failing.mockRestore();
+    submit();
+    await waitFor(() => expect(rootRoutes(app)).toEqual(['TabNav']));
+    expect(await app.storage.getUserDetail()).toMatchObject({ full_name: signUpDraft.full_name });
   });
 
   it('a failed save shows the message and keeps the draft for another try', async () => {

@@ -96,17 +96,25 @@ export function Claim({ navigation, route }: Props) {
           showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
           return;
         }
-        // A reply about a family member leaves the user's own stored profile alone.
-        const stored = saved.isAdd === true ? Promise.resolve() : setUserDetail(saved);
-        void stored.then(() => {
-          if (addingMember) {
-            navigation.navigate('FamilyTree');
-          } else {
-            void setIsLogin(true);
-            resetRootTo(navigation, 'TabNav');
-          }
-          dispatch(clearOnboardingData());
-        });
+        // A family member's profile leaves the user's own stored profile alone, whether
+        // or not the reply says so.
+        const ofMember = addingMember || saved.isAdd === true;
+        const stored = ofMember ? Promise.resolve() : setUserDetail(saved);
+        stored.then(
+          () => {
+            if (addingMember) {
+              navigation.navigate('FamilyTree');
+            } else {
+              void setIsLogin(true);
+              resetRootTo(navigation, 'TabNav');
+            }
+            dispatch(clearOnboardingData());
+          },
+          // Not kept on the device: the user stays with the documents and may submit again.
+          () => {
+            if (alive.current) showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          },
+        );
       },
     },
     { ownRequestsOnly: true },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectCellsTakeAPress } from '@/testing/codeCellSteps';
 import { addAccount } from '../../../../standin/routes/registration';
 import {
+  failStorageWrites,
   focusedRoute,
   openAuthAt,
   pass,
@@ -23,8 +24,8 @@ const app = screenTestApp<{ actions: typeof ActionsModule }>({
   modules: { actions: '@/screens/onboarding/signIn/actions' },
 });
 
-/** The OTP step as `Register` leaves it: an OTP sent to `mobile_no`, the number in the draft. */
-async function openOtpStep(params?: object, mobile_no = NUMBER, below: { name: string }[] = []) {
+/** An OTP sent to `mobile_no`, as `Register` has it sent. */
+async function sendOtp(params?: object, mobile_no = NUMBER) {
   await fetch(`${app.standin.url}/users/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -32,6 +33,11 @@ async function openOtpStep(params?: object, mobile_no = NUMBER, below: { name: s
       params ? { mobile_no, family_add: true, AddMethod: 'MOBILE' } : { mobile_no },
     ),
   });
+}
+
+/** The OTP step as `Register` leaves it: an OTP sent to `mobile_no`, the number in the draft. */
+async function openOtpStep(params?: object, mobile_no = NUMBER, below: { name: string }[] = []) {
+  await sendOtp(params, mobile_no);
   app.standin.log.length = 0;
   const store = openAuthAt(
     app,
@@ -153,6 +159,32 @@ describe('the OTP step', () => {
     expect(routeNames(app)).toEqual(['TabNav']);
     expect(await app.storage.getToken()).toBe(token);
     expect(await app.storage.getIsLogin()).toBe(true);
+  });
+
+  it.each([
+    ['the token of a new sign-up', 'ACCESS_TOKENS', false],
+    ['the profile of a known user', 'USER_DETAIL', true],
+  ])('says so when %s cannot be stored, stays, and takes the code again', async (_, key, known) => {
+    if (known) addAccount(app.standin.store, NUMBER, { full_name: 'Asha Rao' });
+    const failing = failStorageWrites(key);
+    await openOtpStep();
+    typeCode('1234');
+    await until(() => toast('Oops something went wrong. We are on it.') !== null);
+    expect(toast('Oops something went wrong. We are on it.')).toBeOnTheScreen();
+    await pass(3100);
+    expect(focusedRoute(app)?.name).toBe('RegisterOtp');
+    expect(await app.storage.getIsLogin()).toBe(false);
+    // The device store works again; a code counts once, so a new one is sent and typed.
+    failing.mockRestore();
+    await sendOtp();
+    typeCode('123');
+    typeCode('1234');
+    await until(() => requestsTo(app, VERIFY).length === 2);
+    await until(() => screen.queryByText('Verified Successfully') !== null);
+    await pass(3100);
+    expect(routeNames(app)).toEqual(
+      known ? ['TabNav'] : ['AuthNav/Register', 'AuthNav/RegisterOtp', 'AuthNav/AgentCode'],
+    );
   });
 
   it('shows a failed profile fetch in the toast and stays', async () => {

@@ -101,15 +101,21 @@ export function RegisterOtp({ navigation, route }: Props) {
         }
         const { token } = reply;
         setAccessToken(token);
-        void setToken(token).then(() => {
-          if (!alive.current) return;
-          if (reply.is_profile_completed) {
-            sent('GET_USER_PROFILE');
-            dispatch(getUserProfile());
-          } else {
-            celebrateThen(() => navigation.navigate('AgentCode'));
-          }
-        });
+        setToken(token).then(
+          () => {
+            if (!alive.current) return;
+            if (reply.is_profile_completed) {
+              sent('GET_USER_PROFILE');
+              dispatch(getUserProfile());
+            } else {
+              celebrateThen(() => navigation.navigate('AgentCode'));
+            }
+          },
+          // The sign-in could not be kept on the device: said so, and the code may be sent again.
+          () => {
+            if (alive.current) showToast(strings.SOMETHING_WENT_WRONG);
+          },
+        );
       },
       [actionTypes.VERIFY_RESEND_OTP_SUCCESS]: (result) => showToast(result.data?.message),
       [actionTypes.VERIFY_RESEND_OTP_FAILED]: (result) => showToast(result.message),
@@ -119,11 +125,18 @@ export function RegisterOtp({ navigation, route }: Props) {
           showToast(strings.SOMETHING_WENT_WRONG);
           return;
         }
-        void setUserDetail(user);
-        celebrateThen(() => {
-          void setIsLogin(true);
-          resetRootTo(navigation, 'TabNav');
-        });
+        setUserDetail(user).then(
+          () => {
+            if (!alive.current) return;
+            celebrateThen(() => {
+              void setIsLogin(true);
+              resetRootTo(navigation, 'TabNav');
+            });
+          },
+          () => {
+            if (alive.current) showToast(strings.SOMETHING_WENT_WRONG);
+          },
+        );
       },
       [actionTypes.GET_USER_PROFILE_FAILED]: (result) => showToast(result.message),
     },
