@@ -354,26 +354,37 @@ describe('adding a family member', () => {
     });
   }
 
-  it('asks for the relation and saves the member without touching the stored user', async () => {
-    await app.storage.setUserDetail({ full_name: 'Signed In User' });
-    app.standin.script({
-      path: SAVE,
-      body: { data: { _id: 'p-7', full_name: 'Ravi Shah', isAdd: true } },
-    });
-    openMember();
-    await until(() => requestsTo(app, '/users/get_relation').length > 0);
-    await fillManual();
-    press('button', 'Confirm');
-    expect(toast()).toBe('Please Select Valid Relation');
-    press('button', 'Relationship');
-    await until(() => screen.queryByRole('menuitem', { name: 'Mother' }) !== null);
-    press('menuitem', 'Mother');
-    await confirmAndWait();
-    expect(saves()[0]?.json).toMatchObject({ family_add: true, profile_id: 'p-7', rel: 'mother' });
-    await until(() => focusedRoute(app)?.name === 'Weight');
-    expect(focusedRoute(app)?.params).toEqual({ coming_from: 'add_family_member' });
-    expect(await app.storage.getUserDetail()).toEqual({ full_name: 'Signed In User' });
-  });
+  it.each([
+    ['a reply that says it is about a member', true],
+    // The flow knows it is adding a member, whatever the reply says.
+    ['a reply without the marker', undefined],
+  ])(
+    'asks for the relation and saves the member without touching the stored user: %s',
+    async (_, isAdd) => {
+      await app.storage.setUserDetail({ full_name: 'Signed In User' });
+      app.standin.script({
+        path: SAVE,
+        body: { data: { _id: 'p-7', full_name: 'Ravi Shah', isAdd } },
+      });
+      openMember();
+      await until(() => requestsTo(app, '/users/get_relation').length > 0);
+      await fillManual();
+      press('button', 'Confirm');
+      expect(toast()).toBe('Please Select Valid Relation');
+      press('button', 'Relationship');
+      await until(() => screen.queryByRole('menuitem', { name: 'Mother' }) !== null);
+      press('menuitem', 'Mother');
+      await confirmAndWait();
+      expect(saves()[0]?.json).toMatchObject({
+        family_add: true,
+        profile_id: 'p-7',
+        rel: 'mother',
+      });
+      await until(() => focusedRoute(app)?.name === 'Weight');
+      expect(focusedRoute(app)?.params).toEqual({ coming_from: 'add_family_member' });
+      expect(await app.storage.getUserDetail()).toEqual({ full_name: 'Signed In User' });
+    },
+  );
 
   it('shows a failed relation list in a popup', async () => {
     app.standin.script({ path: '/users/get_relation', status: 500, body: { message: 'No list' } });

@@ -187,7 +187,8 @@ export function ConfirmDetails({ navigation, route }: Props) {
           showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
           return;
         }
-        if (user.isAdd !== true) {
+        // A family member's profile never becomes the signed-in user's, whatever the reply says.
+        if (!addingMember && user.isAdd !== true) {
           setUserDetail(user).catch(() => console.warn('Storing the saved profile failed'));
         }
         void setIsLogin(true);
