@@ -13,6 +13,7 @@ import type * as NavigatorModule from './AppNavigator';
 import type * as StoreModule from '@/state/store';
 import type * as StorageModule from '@/services/appStorage';
 import type * as SessionModule from '@/services/sessionGlobals';
+import type * as LocalisationModule from '@/localisation';
 
 // The device's own answers: the prompt, the integrity check and the app's exit.
 jest.mock('@/platform/biometric', () => ({
@@ -34,6 +35,7 @@ let nav: typeof NavigatorModule;
 let storeModule: typeof StoreModule;
 let storage: typeof StorageModule;
 let session: typeof SessionModule;
+let localisation: typeof LocalisationModule;
 
 beforeAll(async () => {
   standin = await startStandinForApp();
@@ -42,6 +44,7 @@ beforeAll(async () => {
   storeModule = require('@/state/store');
   storage = require('@/services/appStorage');
   session = require('@/services/sessionGlobals');
+  localisation = require('@/localisation');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => standin.close());
@@ -344,6 +347,18 @@ describe('the start-up screen', () => {
     await pass(5100);
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Splash']);
+  });
+
+  it('applies the language chosen before, so the first screen after it speaks it', async () => {
+    await storage.setLanguage('hi');
+    start();
+    await pass(5100);
+    try {
+      expect(routeNames()).toEqual(['OnBoarding']);
+      expect(screen.getByRole('button', { name: 'आगे' })).toBeOnTheScreen();
+    } finally {
+      act(() => localisation.setLanguage('en'));
+    }
   });
 
   it('applies the stored display preferences before routing', async () => {
