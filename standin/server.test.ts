@@ -95,6 +95,36 @@ describe('stand-in server frame', () => {
     await expect(fetch(`${standin.url}/echo`, { method: 'POST' })).rejects.toThrow();
   });
 
+  it('logs a request its caller cancelled before the answer, and tells its route', async () => {
+    let seenByRoute: boolean | undefined;
+    const slow = await startStandin({
+      port: 0,
+      routes: [
+        {
+          method: 'POST',
+          path: '/slow',
+          handler: async (req) => {
+            await new Promise((r) => setTimeout(r, 200));
+            seenByRoute = req.aborted?.();
+            return { body: { ok: true } };
+          },
+        },
+      ],
+    });
+    const cancel = new AbortController();
+    const sent = fetch(`${slow.url}/slow`, { method: 'POST', signal: cancel.signal });
+    setTimeout(() => cancel.abort(), 50);
+    await expect(sent).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(slow.log[0]).toMatchObject({ path: '/slow', aborted: true });
+    expect(seenByRoute).toBe(true);
+
+    await fetch(`${slow.url}/slow`, { method: 'POST' });
+    expect(slow.log[1]?.aborted).toBeUndefined();
+    expect(seenByRoute).toBe(false);
+    await slow.close();
+  });
+
   it('can answer as the route after a delay, and match a path by its start', async () => {
     standin.script({ path: '/users/7/profile', delay: 150, thenRoute: true });
     const t0 = Date.now();

@@ -191,6 +191,9 @@ export async function startStandin(
       at: Date.now(),
     };
     log.push(entry);
+    res.once('close', () => {
+      if (!res.writableFinished && entry.status !== -1) entry.aborted = true;
+    });
 
     const scripted = scripts.find(
       (s) =>
@@ -238,6 +241,7 @@ export async function startStandin(
         json,
         fields,
         files,
+        aborted: () => entry.aborted === true,
       };
       const reply = await c.route.handler(request, store);
       entry.status = send(res, req, reply);

@@ -21,6 +21,8 @@ export interface StandinRequest {
   fields: Record<string, string>;
   /** File parts of a multipart body. */
   files: MultipartPart[];
+  /** True once the caller has gone away without waiting for the answer. */
+  aborted?: () => boolean;
 }
 
 export interface StandinReply {
@@ -72,5 +74,7 @@ export interface LoggedRequest {
   files: { name: string; filename?: string; contentType?: string; size: number }[];
   bodyText: string;
   status: number;
+  /** The caller went away (a cancelled request) before the answer was sent. */
+  aborted?: true;
   at: number;
 }

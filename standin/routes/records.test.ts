@@ -255,6 +255,25 @@ describe('stand-in health records', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     });
 
+    it('makes no health record for an OCR request stopped while it waits', async () => {
+      chooseOcr(api.standin.store, { delayMs: 150 });
+      const stop = new AbortController();
+      const sent = fetch(`${api.standin.url}${OCR}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: token },
+        body: JSON.stringify({ ...lab(), profile_id: self }),
+        signal: stop.signal,
+      });
+      setTimeout(() => stop.abort(), 30);
+      await expect(sent).rejects.toThrow();
+      await new Promise((r) => setTimeout(r, 250));
+      expect(api.standin.log.find((r) => r.path === OCR)?.aborted).toBe(true);
+      chooseOcr(api.standin.store, { delayMs: 0 });
+      const next = await post(OCR, lab());
+      // The stopped request took no id: the next one is the first.
+      expect(next.body.data.HealthRecordID).toBe('hr-000001');
+    });
+
     it('leaves a lab report’s digital data to follow, shown as pending', async () => {
       await post('/__test/records/ocr', { pendingDigital: true }, null);
       const scanned = await post(OCR, { ...lab(), profile_id: self });

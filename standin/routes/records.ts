@@ -14,6 +14,7 @@ export const recordsMessages = {
   badType: 'Please send a valid medical data type',
   badUploadType: 'Please send the document type, image or pdf',
   scanned: 'Document scanned successfully',
+  stopped: 'The request was cancelled',
   pendingDigital: 'Your digital data will be available in 6-8 hours',
   unknownScan: 'No scanned document with this id',
   saved: 'Record saved successfully',
@@ -226,6 +227,8 @@ async function ocr(req: StandinRequest, store: StandinStore): Promise<StandinRep
   const records = own(store);
   const { delayMs, refuse, mismatch, pendingDigital } = records.ocr;
   if (delayMs > 0) await sleep(delayMs);
+  // A stopped scan reads nothing: no health record is made for it.
+  if (req.aborted?.()) return { status: 499, body: { message: recordsMessages.stopped } };
   const account = signedIn(req, store);
   if (!account) return unauthorised;
   if (refuse) return { status: refuse.status, body: { message: refuse.message } };
