@@ -77,6 +77,12 @@ describe('ActionSheet', () => {
     expect(screen.getByText('closed 2 times')).toBeOnTheScreen();
   });
 
+  it('takes the focus for its keys but draws no ring round the whole sheet', () => {
+    render(<Screen />);
+    press('open');
+    expect(sheetBox()).toHaveStyle({ outlineStyle: 'none' } as object);
+  });
+
   it.each<[string, () => void]>([
     ['a tap outside', tapOutside],
     ['the back key', pressBack],
