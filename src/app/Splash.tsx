@@ -28,9 +28,19 @@ import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { splashGif } from '@/ui/imageAssets';
 import { styles } from '@/ui/styles';
+import { preloadScreens } from './lazyScreens';
 import type { RootParamList } from './routeParams';
 
 type Props = NativeStackScreenProps<RootParamList, 'Splash'>;
+
+/**
+ * The picture first, then, while it shows, the fonts the next screen's text needs and
+ * the screens loaded on first use, so none of them makes the user wait later.
+ */
+function afterPicture() {
+  preloadAppFonts();
+  void preloadScreens().catch(() => undefined);
+}
 
 /** How long the splash shows once the stored session is read. */
 export const SPLASH_WAIT_MS = 5000;
@@ -154,8 +164,7 @@ export function Splash({ navigation, route }: Props) {
         source={splashGif}
         style={style.image}
         contentFit="contain"
-        // The picture first, then the fonts the next screen's text needs.
-        onLoadEnd={preloadAppFonts}
+        onLoadEnd={afterPicture}
         accessibilityLabel={strings.tovira}
         accessible
       />

@@ -23,10 +23,17 @@ export function lazyScreens(load: () => Promise<ScreenMap>): (key: string) => Sc
   let loaded: Loaded | undefined;
   let pending: Promise<Loaded> | undefined;
   const preload = () =>
-    (pending ??= load().then((screens) => {
-      loaded = screens as Loaded;
-      return loaded;
-    }));
+    (pending ??= load().then(
+      (screens) => {
+        loaded = screens as Loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        // A fetch that failed (the network, say) is tried again at the next open.
+        pending = undefined;
+        throw error;
+      },
+    ));
   preloaders.push(preload);
 
   return (key) => {
