@@ -214,13 +214,22 @@ export async function openRoute(page: Page, name: string, params?: object) {
 export async function throughCarousel({ page, see }: JourneyContext) {
   const next = page.getByRole('button', { name: 'Next' });
   await next.waitFor({ timeout: 15_000 });
-  await see('carousel-1', next);
+  await see('carousel-1', next, carouselPicture(page, 1));
   await next.tap();
   const start = page.getByRole('button', { name: 'Get Started' });
   await start.waitFor({ timeout: 10_000 });
-  await see('carousel-2', start);
+  await see('carousel-2', start, carouselPicture(page, 2));
   await start.tap();
 }
+
+/** A page's picture of the first-run carousel, named by its line. */
+export const carouselPicture = (page: Page, n: 1 | 2) =>
+  page.getByLabel(
+    n === 1
+      ? 'Digital Health Locker for you and your family'
+      : 'Security Tested & Approved App as per CERT-IN Security Standards',
+    { exact: true },
+  );
 
 /** The mobile sign-in's first step: the number typed and sent. */
 export async function enterMobile(ctx: JourneyContext, mobile: string) {

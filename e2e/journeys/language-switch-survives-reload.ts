@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { openRoute, seeHeading, tapOn } from '../steps';
+import { carouselPicture, openRoute, seeHeading, tapOn } from '../steps';
 
 // Hindi is checked once its table has texts; until then Gujarati, by the same mechanism.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,7 +22,7 @@ const journey: Journey = {
     await page.goto(appUrl);
     const next = page.getByRole('button', { name: 'Next' });
     await next.waitFor({ timeout: 15_000 });
-    await see('carousel-1', next);
+    await see('carousel-1', next, carouselPicture(page, 1));
 
     // Opened over the carousel, the language screen goes back to it by the browser's Back.
     await openRoute(page, 'LanguageScreen');

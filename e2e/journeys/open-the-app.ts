@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { enterMobile, seeSplash } from '../steps';
+import { carouselPicture, enterMobile, seeSplash } from '../steps';
 
 const journey: Journey = {
   name: 'a first start shows the splash, then the first-run carousel',
@@ -12,11 +12,7 @@ const journey: Journey = {
     // Nothing is stored: the start-up screen goes on to the carousel's first page.
     const next = page.getByRole('button', { name: 'Next' });
     await next.waitFor({ timeout: 15_000 });
-    await page
-      .getByRole('img', { name: 'Digital Health Locker for you and your family' })
-      .first()
-      .waitFor({ state: 'attached' });
-    await see('carousel-1', next);
+    await see('carousel-1', next, carouselPicture(page, 1));
     const title = page.getByText('Next', { exact: true });
     // The three Inter families are registered before the first screen draws (each with its
     // Latin face first, then the Devanagari and Gujarati ones).
