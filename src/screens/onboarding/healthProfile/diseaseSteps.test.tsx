@@ -14,7 +14,7 @@ const MOBILE = '9876543210';
 const SET_PROFILE = '/users/v3/setprofile';
 const DISEASE_LIST = '/users/disease/list';
 
-const app = screenTestApp();
+const app = screenTestApp({ screens: '@/screens/onboarding/healthProfile/screens' });
 const popups = app.popups;
 
 beforeEach(() => {

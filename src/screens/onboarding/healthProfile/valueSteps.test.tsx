@@ -14,7 +14,7 @@ import {
 const MOBILE = '9876543210';
 const SET_PROFILE = '/users/v3/setprofile';
 
-const app = screenTestApp();
+const app = screenTestApp({ screens: '@/screens/onboarding/healthProfile/screens' });
 const popups = app.popups;
 
 beforeEach(() => {
