@@ -19,7 +19,7 @@ const preloaders: (() => Promise<unknown>)[] = [];
  * web that is a chunk of its own), so the start holds none of them. Gives the screen
  * for a key: it draws a blank page of the screen's own background until its code is in.
  */
-export function lazyScreens(load: () => Promise<ScreenMap>): (key: string) => Screen {
+export function lazyScreens(load: () => Promise<ScreenMap | Loaded>): (key: string) => Screen {
   let loaded: Loaded | undefined;
   let pending: Promise<Loaded> | undefined;
   const preload = () =>

@@ -60,7 +60,11 @@ for (const { keys, load } of lazyGroups) {
 }
 
 /** The built tab screens, by `TabRoute` key. */
-const builtTabScreens: { [K in TabRouteKey]?: Screen } = {};
+const builtTabScreens: { [K in TabRouteKey]?: Screen } = {
+  Records: lazyScreens(() => import('@/screens/records/screens').then((m) => m.recordsTabScreens))(
+    'Records',
+  ),
+};
 
 /** The screen kept under a key (the tab bar itself excepted, to keep it out of a cycle). */
 export function screenForKey(key: ScreenKey): Screen {

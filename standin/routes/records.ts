@@ -167,6 +167,11 @@ export function chooseOcr(store: StandinStore, behaviour: Partial<OcrBehaviour>)
 /** The saved records, oldest first, for tests. */
 export const savedRecords = (store: StandinStore) => own(store).records;
 
+/** Lets a test start with saved records. */
+export function seedRecords(store: StandinStore, records: StoredRecord[]) {
+  own(store).records.push(...records);
+}
+
 /** Which profile a request is for: the given one when the account may reach it, else its own. */
 function profileFor(
   store: StandinStore,

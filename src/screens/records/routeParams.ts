@@ -6,5 +6,6 @@ declare module '@/constants/routeParams' {
   interface RouteParams {
     MedicationBloodReports: SafeParams<LabDetailParams>;
     MedicineList: SafeParams<RecordDetailParams>;
+    RecordDisplayScreen: SafeParams<{ pageTitle: string; type: string[]; profileId?: string }>;
   }
 }

@@ -1,0 +1,294 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { eventLogging, moderateScale } from '@/constants';
+import type { AppRoutes } from '@/constants/routeParams';
+import { strings } from '@/localisation';
+import { LinearGradient } from '@/platform/linearGradient';
+import { logEvent, showPopupWithOk } from '@/services/utils';
+import { actionTypes } from '@/state/actionTypes';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { colors } from '@/ui/colors';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
+import { HText } from '@/ui/HText';
+import { HLoader } from '@/ui/kit/HLoader';
+import { clearRecordData, recentDocWithCountAction } from './actions';
+import { RecordRow } from './components/RecordRow';
+import {
+  openRecordDetail,
+  type MedicalDataType,
+  type RecordListItem,
+  type ReportDataCount,
+} from './recordModel';
+
+type CountKey = keyof ReportDataCount;
+
+/** The tiles, in order; their labels are the same in every language. */
+export const recordTiles: readonly {
+  label: string;
+  key: CountKey;
+  /** The list's title; the expense tile opens its own list instead. */
+  pageTitle?: string;
+}[] = [
+  { label: 'Lab reports', key: 'lab_report', pageTitle: 'Lab Reports' },
+  { label: 'Prescriptions', key: 'prescription', pageTitle: 'Prescriptions' },
+  { label: 'Doctor Notes', key: 'doctor_notes', pageTitle: 'Doctor Notes' },
+  { label: 'Imaging', key: 'imaging', pageTitle: 'Imaging' },
+  { label: 'Vaccination', key: 'vaccination', pageTitle: 'Vaccination' },
+  { label: 'Medical Expense', key: 'cost_management' },
+];
+
+const RECENT_SHOWN = 5;
+const ALL_TYPES_TITLE = 'Reports';
+
+const emptyCounts: ReportDataCount & { other: number } = {
+  lab_report: 0,
+  prescription: 0,
+  doctor_notes: 0,
+  imaging: 0,
+  vaccination: 0,
+  cost_management: 0,
+  other: 0,
+};
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The rows of a reply that can be drawn and opened: objects with an id. */
+function recentRowsOf(value: unknown): RecordListItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (row): row is RecordListItem => isObject(row) && typeof row.id === 'string' && row.id !== '',
+  );
+}
+
+/** The Records tab: counts by type, the charts and cost-report tools, the latest reports. */
+export function Records() {
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.record.isLoading);
+  const [counts, setCounts] = useState<ReportDataCount>(emptyCounts);
+  const [recent, setRecent] = useState<RecordListItem[]>([]);
+
+  const record = useSliceResult('record', {
+    [actionTypes.RECENT_DOC_WITH_COUNT_SUCCESS]: (result) => {
+      // The reply comes whole; its own `data` holds the counts and rows. One without
+      // them is a fault of the server's, not an empty account: say so, keep what shows.
+      const data = isObject(result.data) ? result.data.data : undefined;
+      if (isObject(data) && isObject(data.ReportDataCount) && Array.isArray(data.RecentReports)) {
+        setCounts(data.ReportDataCount as ReportDataCount);
+        setRecent(recentRowsOf(data.RecentReports));
+      } else {
+        showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+      }
+      dispatch(clearRecordData());
+    },
+    [actionTypes.RECENT_DOC_WITH_COUNT_FAILED]: (result) => {
+      showPopupWithOk(strings.tovira, result.message);
+      dispatch(clearRecordData());
+    },
+  });
+
+  useOnOpen(() => {
+    void logEvent(eventLogging.RECORDS);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      record.sent('RECENT_DOC_WITH_COUNT');
+      dispatch(recentDocWithCountAction());
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+
+  const openTile = (tile: (typeof recordTiles)[number]) => {
+    if (!tile.pageTitle) {
+      navigation.navigate('CostManagementList');
+      return;
+    }
+    navigation.navigate('RecordDisplayScreen', {
+      pageTitle: tile.pageTitle,
+      type: [tile.key as MedicalDataType],
+    });
+  };
+  const openRow = (item: RecordListItem) => openRecordDetail(navigation, item);
+  const rows = loading ? [] : recent.slice(0, RECENT_SHOWN);
+
+  return (
+    <View style={own.screen}>
+      <LinearGradient
+        colors={[colors.grColor1, colors.grColor2, colors.grColor3]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={own.header}
+      >
+        <HText type="S24" role="heading" style={own.headerTitle}>
+          {strings.records}
+        </HText>
+        <Pressable
+          role="button"
+          aria-label={strings.search}
+          hitSlop={12}
+          onPress={() => navigation.navigate('ReportSearch')}
+        >
+          <Ionicons name="search" size={moderateScale(24)} color={colors.white} />
+        </Pressable>
+      </LinearGradient>
+      <ScrollView contentContainerStyle={own.content}>
+        <View style={own.tiles}>
+          {recordTiles.map((tile) => {
+            const count = counts[tile.key];
+            return (
+              <Pressable
+                key={tile.key}
+                role="button"
+                aria-label={typeof count === 'number' ? `${count} ${tile.label}` : tile.label}
+                onPress={() => openTile(tile)}
+                style={own.tile}
+              >
+                <HText type="S28" style={own.count}>
+                  {typeof count === 'number' ? String(count) : ''}
+                </HText>
+                <HText type="M14" numberOfLines={1} style={own.tileLabel}>
+                  {tile.label}
+                </HText>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={own.panel}>
+          <PanelEntry
+            icon="stats-chart"
+            text={strings.visualiseYourHealthTrends}
+            link={strings.viewChart}
+            onPress={() => navigation.navigate('VisualiseData')}
+          />
+          <View style={own.panelRule} />
+          <PanelEntry
+            icon="calendar"
+            text={strings.costReportGeneratorTools}
+            link={strings.ViewMore}
+            onPress={() => navigation.navigate('CostReportGenerateForm')}
+          />
+        </View>
+
+        <HText type="S18" role="heading" style={own.recentHeading}>
+          {strings.recentReports}
+        </HText>
+        {rows.length === 0 ? (
+          <HText type="R14" style={own.empty}>
+            {strings.no_record_found}
+          </HText>
+        ) : (
+          <>
+            {rows.map((item) => (
+              <RecordRow key={item.id} item={item} onPress={openRow} />
+            ))}
+            <Pressable
+              role="link"
+              onPress={() =>
+                navigation.navigate('RecordDisplayScreen', { pageTitle: ALL_TYPES_TITLE, type: [] })
+              }
+              style={own.viewAll}
+            >
+              <HText type="M14" style={own.link}>
+                {strings.viewAll}
+              </HText>
+              <Ionicons name="chevron-forward" size={moderateScale(16)} color={colors.primary} />
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+      {loading ? <HLoader /> : null}
+    </View>
+  );
+}
+
+function PanelEntry({
+  icon,
+  text,
+  link,
+  onPress,
+}: {
+  icon: IconName;
+  text: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={own.panelEntry}>
+      <View style={own.panelIcon}>
+        <Ionicons name={icon} size={moderateScale(22)} color={colors.primary} />
+      </View>
+      <View style={own.panelTexts}>
+        <HText type="M14" style={own.panelText}>
+          {text}
+        </HText>
+        <Pressable role="link" onPress={onPress} hitSlop={8}>
+          <HText type="S14" style={own.link}>
+            {link}
+          </HText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScale(20),
+    paddingBottom: moderateScale(18),
+  },
+  headerTitle: { color: colors.white },
+  content: { padding: moderateScale(16), paddingBottom: moderateScale(40) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: '31.5%',
+    alignItems: 'center',
+    paddingVertical: moderateScale(14),
+    marginBottom: moderateScale(10),
+    borderRadius: moderateScale(12),
+    borderWidth: 1,
+    borderColor: colors.lightBlueBorder,
+    backgroundColor: colors.lightBlue,
+  },
+  count: { color: colors.primary, minHeight: moderateScale(36) },
+  tileLabel: { color: colors.Bastille, marginTop: moderateScale(4) },
+  panel: {
+    marginTop: moderateScale(8),
+    borderRadius: moderateScale(12),
+    backgroundColor: colors.magnolia,
+    padding: moderateScale(14),
+  },
+  panelEntry: { flexDirection: 'row', alignItems: 'center' },
+  panelIcon: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    borderRadius: moderateScale(20),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelTexts: { flex: 1, marginLeft: moderateScale(12) },
+  panelText: { color: colors.Bastille, marginBottom: moderateScale(2) },
+  panelRule: { height: 1, backgroundColor: colors.white, marginVertical: moderateScale(12) },
+  link: { color: colors.primary },
+  recentHeading: { color: colors.Bastille, marginTop: moderateScale(22), marginBottom: 4 },
+  empty: { color: colors.gray2, paddingVertical: moderateScale(16), textAlign: 'center' },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingVertical: moderateScale(12),
+  },
+});

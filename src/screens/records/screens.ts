@@ -1,0 +1,4 @@
+import { Records } from './Records';
+
+/** The Records tab's own screen, by tab route key. */
+export const recordsTabScreens = { Records };
