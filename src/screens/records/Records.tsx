@@ -153,7 +153,7 @@ export function Records() {
                 <HText type="S28" style={own.count}>
                   {typeof count === 'number' ? String(count) : ''}
                 </HText>
-                <HText type="M14" numberOfLines={1} style={own.tileLabel}>
+                <HText type="M14" numberOfLines={2} style={own.tileLabel}>
                   {tile.label}
                 </HText>
               </Pressable>
@@ -250,7 +250,8 @@ const own = StyleSheet.create({
     paddingBottom: moderateScale(18),
   },
   headerTitle: { color: colors.white },
-  content: { padding: moderateScale(16), paddingBottom: moderateScale(40) },
+  // Room under the last link for the raised Scan button over the tab bar.
+  content: { padding: moderateScale(16), paddingBottom: moderateScale(64) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '31.5%',
@@ -263,7 +264,12 @@ const own = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   count: { color: colors.primary, minHeight: moderateScale(36) },
-  tileLabel: { color: colors.Bastille, marginTop: moderateScale(4) },
+  tileLabel: {
+    color: colors.Bastille,
+    marginTop: moderateScale(4),
+    paddingHorizontal: moderateScale(6),
+    textAlign: 'center',
+  },
   panel: {
     marginTop: moderateScale(8),
     borderRadius: moderateScale(12),

@@ -40,7 +40,7 @@ function RecordRowBase({ item, onPress }: RecordRowProps) {
       <View style={own.folder}>
         <Image source={imageAssets.recentFolder} style={own.folderImage} resizeMode="contain" />
         {title ? (
-          <HText type="S18" style={own.initial}>
+          <HText type="S16" style={own.initial}>
             {title.charAt(0).toUpperCase()}
           </HText>
         ) : null}
@@ -83,7 +83,8 @@ const own = StyleSheet.create({
   },
   folder: { width: FOLDER, height: FOLDER, alignItems: 'center', justifyContent: 'center' },
   folderImage: { position: 'absolute', width: FOLDER, height: FOLDER },
-  initial: { color: colors.white },
+  // On the folder's front, below the line drawn across its top.
+  initial: { color: colors.white, marginTop: FOLDER * 0.1 },
   badge: {
     position: 'absolute',
     right: -moderateScale(2),
