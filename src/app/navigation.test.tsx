@@ -260,8 +260,8 @@ describe('the tab bar', () => {
     openTabs();
     go(() => navigationRef.navigate('BookCall'));
     expect(screen.getByTestId('placeholder-BookCall')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: /Records/ }));
-    expect(screen.getByTestId('placeholder-Records')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: /My Family/ }));
+    expect(screen.getByTestId('placeholder-MyFamily')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-BookCall')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
