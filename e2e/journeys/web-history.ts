@@ -43,8 +43,12 @@ const journey: Journey = {
 
     // A tab is a step of its own: Back returns to Home.
     await page.getByRole('tab', { name: /Records/ }).tap();
-    await page.getByTestId('placeholder-Records').waitFor();
-    await see('records', page.getByRole('tab', { name: /Records/ }));
+    await page.getByText('Recent Reports').waitFor();
+    await see(
+      'records',
+      page.getByRole('tab', { name: /Records/ }),
+      page.getByText('Recent Reports'),
+    );
     assert.equal(path(page.url()), '/TabNav/RecordStackNav/Records');
     await ctx.back();
     await seeHome(ctx);
