@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +28,7 @@ import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { splashGif } from '@/ui/imageAssets';
 import { styles } from '@/ui/styles';
 import { preloadScreens } from './lazyScreens';
+import { SplashPicture } from './SplashPicture';
 import type { RootParamList } from './routeParams';
 
 type Props = NativeStackScreenProps<RootParamList, 'Splash'>;
@@ -160,19 +160,9 @@ export function Splash({ navigation, route }: Props) {
 
   return (
     <View style={[styles.flexCenter, style.background]} testID="splash">
-      <Image
-        source={splashGif}
-        style={style.image}
-        contentFit="contain"
-        onLoadEnd={afterPicture}
-        accessibilityLabel={strings.tovira}
-        accessible
-      />
+      <SplashPicture source={splashGif} label={strings.tovira} onLoadEnd={afterPicture} />
     </View>
   );
 }
 
-const style = StyleSheet.create({
-  background: { backgroundColor: '#FAFCFD' },
-  image: { width: '100%', height: '100%' },
-});
+const style = StyleSheet.create({ background: { backgroundColor: '#FAFCFD' } });
