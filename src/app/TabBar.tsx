@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
+import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
 import { HOME_TAB_ROUTE, StackNav, TabNav, toolsGroup } from './routeNames';
 import type { TabParamList, TabStackParamList } from './routeParams';
 import { TabRoute, screenForKey, stackRouteKey, type KeyedRoute } from './screenTable';
@@ -90,14 +90,13 @@ function makeTabStack(routes: readonly TabStackRoute[]) {
   return TabStackNavigator;
 }
 
-type IconName = keyof typeof Ionicons.glyphMap;
 type StackTab = keyof typeof tabStackRoutes;
 
 /** The four stack tabs around the raised Scan button, left to right. */
 const stackTabs: {
   name: StackTab;
   label: 'home' | 'records' | 'myFamily' | 'tools';
-  icon: [focused: IconName, idle: IconName];
+  icon: [focused: GlyphName, idle: GlyphName];
 }[] = [
   { name: HOME_TAB_ROUTE, label: 'home', icon: ['home', 'home-outline'] },
   {
@@ -113,9 +112,9 @@ const tabStackComponents = Object.fromEntries(
   stackTabs.map(({ name }) => [name, makeTabStack(tabStackRoutes[name])]),
 ) as Record<StackTab, () => ReactNode>;
 
-function tabIcon([focusedName, idleName]: [IconName, IconName]) {
+function tabIcon([focusedName, idleName]: [GlyphName, GlyphName]) {
   function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
-    return <Ionicons name={focused ? focusedName : idleName} color={color} size={size} />;
+    return <GlyphIcon name={focused ? focusedName : idleName} color={color} size={size} />;
   }
   return TabIcon;
 }
@@ -143,7 +142,7 @@ function ScanButton() {
         onPress={() => navigation?.navigate(StackNav.Scan)}
         style={style.scanButton}
       >
-        <Ionicons name="scan" color="#ffffff" size={28} />
+        <GlyphIcon name="scan" color="#ffffff" size={28} />
       </Pressable>
     </View>
   );

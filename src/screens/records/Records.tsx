@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
+import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
 import { HLoader } from '@/ui/kit/HLoader';
 import { clearRecordData, recentDocWithCountAction } from './actions';
 import { RecordRow } from './components/RecordRow';
@@ -52,8 +52,6 @@ const emptyCounts: ReportDataCount & { other: number } = {
   cost_management: 0,
   other: 0,
 };
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -135,7 +133,7 @@ export function Records() {
           hitSlop={12}
           onPress={() => navigation.navigate('ReportSearch')}
         >
-          <Ionicons name="search" size={moderateScale(24)} color={colors.white} />
+          <GlyphIcon name="search" size={moderateScale(24)} color={colors.white} />
         </Pressable>
       </LinearGradient>
       <ScrollView contentContainerStyle={own.content}>
@@ -199,7 +197,7 @@ export function Records() {
               <HText type="M14" style={own.link}>
                 {strings.viewAll}
               </HText>
-              <Ionicons name="chevron-forward" size={moderateScale(16)} color={colors.primary} />
+              <GlyphIcon name="chevron-forward" size={moderateScale(16)} color={colors.primary} />
             </Pressable>
           </>
         )}
@@ -215,7 +213,7 @@ function PanelEntry({
   link,
   onPress,
 }: {
-  icon: IconName;
+  icon: GlyphName;
   text: string;
   link: string;
   onPress: () => void;
@@ -223,7 +221,7 @@ function PanelEntry({
   return (
     <View style={own.panelEntry}>
       <View style={own.panelIcon}>
-        <Ionicons name={icon} size={moderateScale(22)} color={colors.primary} />
+        <GlyphIcon name={icon} size={moderateScale(22)} color={colors.primary} />
       </View>
       <View style={own.panelTexts}>
         <HText type="M14" style={own.panelText}>

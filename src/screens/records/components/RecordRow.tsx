@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { getDateFormat } from '@/services/sessionGlobals';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
+import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { recordTypeText, type RecordListItem } from '../recordModel';
 
 // Shown for a row whose title is empty or absent.
@@ -46,7 +46,7 @@ function RecordRowBase({ item, onPress }: RecordRowProps) {
         ) : null}
         {item.is_Pending === true ? (
           <View style={own.badge} testID="pending-badge" aria-label="Pending">
-            <Ionicons name="time" size={moderateScale(12)} color={colors.white} />
+            <GlyphIcon name="time" size={moderateScale(12)} color={colors.white} />
           </View>
         ) : null}
       </View>
