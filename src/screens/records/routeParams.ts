@@ -1,11 +1,14 @@
 // This feature's routes and their parameters.
 import type { SafeParams } from '@/constants/routeParams';
 import type { LabDetailParams, RecordDetailParams } from './recordModel';
+import type { ScanDetailParams, UploadParams } from './scan/scanModel';
 
 declare module '@/constants/routeParams' {
   interface RouteParams {
     MedicationBloodReports: SafeParams<LabDetailParams>;
     MedicineList: SafeParams<RecordDetailParams>;
+    ScanningPages: SafeParams<UploadParams>;
+    ScanDetailScreen: SafeParams<ScanDetailParams>;
     RecordDisplayScreen: SafeParams<{ pageTitle: string; type: string[]; profileId?: string }>;
   }
 }
