@@ -48,6 +48,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       import('@/screens/onboarding/questionnaire/screens').then((m) => m.questionnaireScreens),
   },
   {
+    keys: ['ScanningPages'],
+    load: () => import('@/screens/records/screens').then((m) => m.recordsScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -155,6 +155,33 @@ describe('stand-in object storage', () => {
     expect([res.status, await codeOf(res)]).toEqual([403, 'SignatureDoesNotMatch']);
   });
 
+  it('refuses the uploads a test chose to fail, by key or the next one, and stores the rest', async () => {
+    const put = (name: string) =>
+      signedPut(standin, `/s3/bucket/${name}`, Buffer.from(name)).then((p) => send(standin, p));
+    const fail = (body: object) =>
+      fetch(`${standin.url}/__test/storage/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await fail({ key: 'b.png' })).status).toBe(200);
+    expect((await fail({ times: 2 })).status).toBe(200);
+
+    const outcomes = [];
+    for (const name of ['b.png', 'a.png', 'c.png', 'd.png', 'b.png']) {
+      const res = await put(name);
+      outcomes.push([name, res.status, res.status === 200 ? 'stored' : await codeOf(res)]);
+    }
+    expect(outcomes).toEqual([
+      ['b.png', 500, 'InternalError'],
+      ['a.png', 500, 'InternalError'],
+      ['c.png', 500, 'InternalError'],
+      ['d.png', 200, 'stored'],
+      ['b.png', 200, 'stored'],
+    ]);
+    expect([...standin.store.objects.keys()].sort()).toEqual(['bucket/b.png', 'bucket/d.png']);
+  });
+
   it('answers a missing object with NoSuchKey', async () => {
     const res = await fetch(`${standin.url}/s3/bucket/none.png`);
     expect([res.status, await codeOf(res)]).toEqual([404, 'NoSuchKey']);

@@ -1,6 +1,7 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { Route, StandinReply, StandinRequest } from '../types';
-import type { StandinStore } from '../store';
+import { bodyOf, text } from '../requests';
+import { featureStore, type StandinStore } from '../store';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings } = require('../../config/settings.js') as {
@@ -181,6 +182,29 @@ export function verifySignature(
   return undefined;
 }
 
+/** Uploads a test has chosen to refuse: the next one, or the next one under a key. */
+interface StorageFailures {
+  refuse: { key?: string; left: number }[];
+}
+
+const failures = (store: StandinStore) =>
+  featureStore<StorageFailures>(store, 'storage', () => ({ refuse: [] }));
+
+/** Lets a test refuse the next upload (of `key` only, when given), `times` times. */
+export function failUpload(store: StandinStore, key?: string, times = 1) {
+  failures(store).refuse.push({ ...(key ? { key } : {}), left: times });
+}
+
+/** Takes one refusal that applies to this key, if a test chose one. */
+function refusedByTest(store: StandinStore, key: string): boolean {
+  const own = failures(store);
+  const match = own.refuse.find((f) => f.left > 0 && (f.key === undefined || f.key === key));
+  if (!match) return false;
+  match.left -= 1;
+  own.refuse = own.refuse.filter((f) => f.left > 0);
+  return true;
+}
+
 const decodedKey = (req: StandinRequest) => decodeOrUndefined(req.params.key!);
 const invalidUri = () => s3Error(400, 'InvalidURI', "Couldn't parse the specified URI.");
 
@@ -195,6 +219,13 @@ export function createStorageRoutes(credentials: StorageCredentials): Route<Stan
         if (key === undefined) return invalidUri();
         const refused = verifySignature(req, credentials);
         if (refused) return refused;
+        if (refusedByTest(store, key)) {
+          return s3Error(
+            500,
+            'InternalError',
+            'We encountered an internal error. Please try again.',
+          );
+        }
         const bucket = req.params.bucket!;
         const etag = `"${createHash('md5').update(req.rawBody).digest('hex')}"`;
         store.objects.set(`${bucket}/${key}`, {
@@ -224,6 +255,17 @@ export function createStorageRoutes(credentials: StorageCredentials): Route<Stan
             ...(disposition ? { 'content-disposition': disposition } : {}),
           },
         };
+      },
+    },
+    // Journeys run the stand-in in another process; this lets them make an upload fail.
+    {
+      method: 'POST',
+      path: '/__test/storage/fail',
+      handler: (req, store) => {
+        const body = bodyOf(req);
+        const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
+        failUpload(store, text(body.key) || undefined, times);
+        return { body: { ok: true } };
       },
     },
   ];

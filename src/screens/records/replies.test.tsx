@@ -1,7 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { seedRecords, type StoredRecord } from '../../../standin/routes/records';
+import { readFileAsBase64 } from '@/platform/files';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import { openApp, screenTestApp, signIn } from '@/testing/screenTestApp';
+
+// The device's files, for the pages a scan uploads.
+jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 
 const app = screenTestApp();
 
@@ -31,6 +36,25 @@ function openHome() {
   openApp(app, [{ name: 'TabNav' }]);
 }
 
+/** Signed in, on the tab bar, with a one-page lab report ready to upload. */
+function readyToScan() {
+  jest.mocked(readFileAsBase64).mockResolvedValue(Buffer.from('page').toString('base64'));
+  const account = signIn(app);
+  openApp(app, [{ name: 'TabNav' }]);
+  return account;
+}
+
+let scanner = '';
+function startScanning() {
+  const upload = {
+    files: [{ uri: 'file:///cache/page.jpg', name: `page-${Date.now()}.jpg`, type: 'image/jpeg' }],
+    medicalDataType: 'Lab Reports' as const,
+    type: 'image' as const,
+    selectedUser: { profile_id: scanner, profile_name: 'Me' },
+  };
+  act(() => app.navigationRef.navigate('ScanningPages', upload));
+}
+
 const calls: ReplyCall[] = [
   {
     call: 'record counts and recent reports',
@@ -47,6 +71,30 @@ const calls: ReplyCall[] = [
     retry: () => {
       tapTab(/Home/);
       tapTab(/Records/);
+    },
+  },
+  {
+    call: 'OCR of the uploaded pages',
+    method: 'POST',
+    path: '/users/v2/ocr/get_result',
+    needs: 'the read document with its record id',
+    reach: () => {
+      scanner = readyToScan().profile._id;
+    },
+    send: startScanning,
+    movedOn: () => app.navigationRef.getCurrentRoute()?.name === 'ScanDetailScreen',
+    stays: 'Scanning Pages: 1',
+    wrongTypes: { message: 1, data: { HealthRecordID: 7, FamilyMemberList: 'none' } },
+    messages: {
+      'not JSON': 'network issue...',
+      'empty body': 'network issue...',
+      // The transport's own words (the test runner's HTTP client here).
+      dropped: /fetch failed/,
+    },
+    // The popup's Ok leaves the screen; the user scans again.
+    retry: () => {
+      act(() => jest.mocked(Alert.alert).mock.lastCall?.[2]?.[0]?.onPress?.());
+      startScanning();
     },
   },
 ];
