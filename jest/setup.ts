@@ -80,3 +80,20 @@ jest.mock('react-native-webview', () => {
     );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// These native libraries look up their native modules at import, which Jest has not: the
+// share sheet and the PDF view get inert stand-ins here, and tests that care drive the
+// app's own platform layer instead.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true })) },
+}));
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-pdf', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Pdf = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: Pdf };
+});
