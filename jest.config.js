@@ -5,7 +5,11 @@ module.exports = {
   testTimeout: 20_000,
   // Outside CI several checkouts may test at once on one machine: half the cores each.
   maxWorkers: process.env.CI === 'true' ? '100%' : '50%',
-  setupFiles: ['<rootDir>/jest/polyfills.js', '<rootDir>/jest/setup.ts'],
+  setupFiles: [
+    '<rootDir>/jest/polyfills.js',
+    '<rootDir>/jest/setup.ts',
+    '<rootDir>/jest/quickerRenders.ts',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The web fonts are WOFF2, an asset type the preset does not list.
   transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
