@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type ClientRequest } from 'node:http';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request, Route } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import {
   emptyGathered,
@@ -75,7 +75,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * back to the page. The Host header stays the one the app addressed: object-storage
  * uploads are signed for it (the browser would not let a rewritten request keep it).
  */
-async function forward(route: Route, port: number) {
+async function forward(route: Route, port: number, inFlight: WeakMap<Request, ClientRequest>) {
   const req = route.request();
   const url = new URL(req.url());
   const answer = await new Promise<{
@@ -107,8 +107,12 @@ async function forward(route: Route, port: number) {
       },
     );
     out.on('error', reject);
+    inFlight.set(req, out);
     out.end(req.postDataBuffer() ?? undefined);
   }).catch(() => undefined);
+  inFlight.delete(req);
+  // A request the page cancelled has no one left to answer.
+  if (req.failure()) return;
   // A stand-in that hangs up is a dropped connection for the app too.
   if (!answer) return route.abort('connectionreset');
   return route.fulfill(answer);
@@ -144,10 +148,13 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
   const gathered = emptyGathered();
   const used: Used = { secrets: new Map(), personal: new Map() };
 
+  // A request the page cancels (an aborted fetch) is cancelled at the stand-in too.
+  const inFlight = new WeakMap<Request, ClientRequest>();
+  context.on('requestfailed', (req) => inFlight.get(req)?.destroy());
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.origin === builtStandinOrigin) {
-      await forward(route, standin.port);
+      await forward(route, standin.port, inFlight);
     } else if (
       url.protocol === 'data:' ||
       url.protocol === 'blob:' ||
