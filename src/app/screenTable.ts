@@ -48,7 +48,7 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       import('@/screens/onboarding/questionnaire/screens').then((m) => m.questionnaireScreens),
   },
   {
-    keys: ['ScanningPages'],
+    keys: ['ScanningPages', 'ScanDetailScreen'],
     load: () => import('@/screens/records/screens').then((m) => m.recordsScreens),
   },
   {

@@ -172,6 +172,29 @@ export function seedRecords(store: StandinStore, records: StoredRecord[]) {
   own(store).records.push(...records);
 }
 
+/** Lets a test start at the details form: a read document waiting for its details. */
+export function seedScan(
+  store: StandinStore,
+  account: RegisteredAccount,
+  MedicalDataType: RecordType,
+  owner: { profile_id?: string; req_id?: string } = {},
+): string {
+  const HealthRecordID = nextId(store, 'hr');
+  own(store).scans.set(HealthRecordID, {
+    HealthRecordID,
+    account: account.mobile_no,
+    profile_id: owner.profile_id ?? account.profile._id,
+    ...(owner.req_id ? { req_id: owner.req_id } : {}),
+    MedicalDataType,
+    type: 'image',
+    pages: [],
+    testInfoArr: [],
+    pending: false,
+    tags: [],
+  });
+  return HealthRecordID;
+}
+
 /** Which profile a request is for: the given one when the account may reach it, else its own. */
 function profileFor(
   store: StandinStore,

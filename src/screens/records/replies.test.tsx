@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 import { seedRecords, type StoredRecord } from '../../../standin/routes/records';
 import { readFileAsBase64 } from '@/platform/files';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
-import { openApp, screenTestApp, signIn } from '@/testing/screenTestApp';
+import { openScanDetail } from '@/testing/scanDetailSteps';
+import { openApp, rootRoutes, screenTestApp, signIn } from '@/testing/screenTestApp';
 
 // The device's files, for the pages a scan uploads.
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
@@ -96,6 +97,21 @@ const calls: ReplyCall[] = [
       act(() => jest.mocked(Alert.alert).mock.lastCall?.[2]?.[0]?.onPress?.());
       startScanning();
     },
+  },
+  {
+    call: 'scan details save',
+    method: 'POST',
+    path: '/users/v1/ocr/set_result',
+    needs: 'a status of 200; the form reads nothing of the reply',
+    reach: async () => {
+      await openScanDetail(app, 'Lab Reports');
+      fireEvent.changeText(screen.getByLabelText('Lab Name'), 'City Lab');
+    },
+    send: () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })),
+    movedOn: () => rootRoutes(app).join() === 'TabNav',
+    stays: 'Scan Details',
+    wrongTypes: { message: 1, data: 'saved' },
+    enough: ['empty object', 'null data', 'wrong types'],
   },
 ];
 

@@ -1,9 +1,10 @@
 import type { ScreenMap } from '@/app/routeKeys';
 import { Records } from './Records';
+import { ScanDetailScreen } from './scan/ScanDetailScreen';
 import { ScanningPages } from './scan/ScanningPages';
 
 /** The Records tab's own screen, by tab route key. */
 export const recordsTabScreens = { Records };
 
 /** The records screens that open on the root stack, over the tab bar. */
-export const recordsScreens: ScreenMap = { ScanningPages };
+export const recordsScreens: ScreenMap = { ScanningPages, ScanDetailScreen };

@@ -83,14 +83,7 @@ export function HInput({
     <View>
       {label ? (
         <View style={[styles.mt20, styles.flexRow, styles.justifyBetween, labelStyle]}>
-          <HText type="r16" style={styles.labelText}>
-            {label}
-            {required ? (
-              <HText type="R14" color={colors.red}>
-                {' *'}
-              </HText>
-            ) : null}
-          </HText>
+          <FieldLabel text={label} required={required} />
         </View>
       ) : null}
       <View
@@ -139,6 +132,20 @@ export function HInput({
         </HText>
       ) : null}
     </View>
+  );
+}
+
+/** A field's label, with a red star after it when the field is required. */
+export function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <HText type="r16" style={styles.labelText}>
+      {text}
+      {required ? (
+        <HText type="R14" color={colors.red}>
+          {' *'}
+        </HText>
+      ) : null}
+    </HText>
   );
 }
 
