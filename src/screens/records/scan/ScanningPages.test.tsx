@@ -164,6 +164,10 @@ describe('uploading the pages', () => {
     ]);
     expect(alertButtons().map((b) => b.text)).toEqual(['Ok']);
     expect(requestsTo(app, OCR)).toEqual([]);
+    // The other pages went on to the end.
+    expect([...app.standin.store.objects.keys()].sort()).toEqual(
+      [1, 3].map((n) => `${BUCKET}/page-${n}.jpg`),
+    );
     pressPopupOk();
     await stackBecomes(app, ['TabNav']);
     await pass(1000);
