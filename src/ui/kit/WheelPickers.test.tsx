@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { moderateScale } from '@/constants';
 import { colors } from '../colors';
@@ -164,6 +164,23 @@ describe('NumberWheelPicker', () => {
     expect(preventDefault).not.toHaveBeenCalled();
   });
 
+  it('draws the values near the one in view, the rest of its length as empty space', () => {
+    show(0);
+    const length = () =>
+      (row().props.children as { props: { style?: ViewStyle; box?: ViewStyle } }[][])
+        .flat()
+        .reduce((sum, { props }) => sum + Number((props.box ?? props.style)?.width ?? 0), 0);
+    const full = length();
+    expect(full).toBeCloseTo((2 + 1000) * s + Math.max(0, 5 * s - 3 * s));
+    expect(screen.queryByText('900', shown)).toBeNull();
+    // Scrolled far along, the values there are drawn before the row comes to rest.
+    fireEvent.scroll(row(), at(897 * s));
+    plain('900');
+    plain('990');
+    expect(screen.queryByText('10', shown)).toBeNull();
+    expect(length()).toBeCloseTo(full);
+  });
+
   it('ignores later changes of its index input', () => {
     const onValueChange = jest.fn();
     const { rerender } = render(
@@ -240,10 +257,11 @@ describe('HeightRulerPicker', () => {
 
   it('labels every twelfth inch with its foot number, up to the last', () => {
     render(<HeightRulerPicker />);
-    expect(drawn('83')).toBeOnTheScreen();
-    expect(screen.queryByText('84', shown)).toBeNull();
+    expect(drawn('1')).toBeOnTheScreen();
     release(999 * s);
     advance(10);
     expect(picker()).toHaveAccessibilityValue({ now: 999 });
+    expect(drawn('83')).toBeOnTheScreen();
+    expect(screen.queryByText('84', shown)).toBeNull();
   });
 });

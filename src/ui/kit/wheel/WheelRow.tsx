@@ -61,6 +61,12 @@ export interface WheelRowProps {
 const DRAG_SETTLE_MS = 10;
 // In a browser, the row counts as still once no scroll has come for this long.
 const IDLE_SETTLE_MS = 120;
+// Values drawn either side of the one in view; the rest of a long row are empty space of
+// their width, so that the row scrolls, settles and measures as if all were drawn. A screen
+// shows a few values at a time; the drawn stretch moves with the row long before its edge
+// comes into view.
+const DRAWN_EACH_SIDE = 100;
+const REDRAW_AFTER = 40;
 
 const clampIndex = (i: number, count: number) => Math.min(Math.max(i, 0), Math.max(count - 1, 0));
 
@@ -115,6 +121,14 @@ export function WheelRow({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selectedRef = useRef(selected);
   const onSettleRef = useRef(onSettle);
+  // The middle of the drawn stretch: the value in view when last redrawn.
+  const [drawnAround, setDrawnAround] = useState(selected);
+  const drawnAroundRef = useRef(drawnAround);
+  const drawAround = useCallback((i: number) => {
+    if (Math.abs(i - drawnAroundRef.current) <= REDRAW_AFTER) return;
+    drawnAroundRef.current = i;
+    setDrawnAround(i);
+  }, []);
   useEffect(() => {
     selectedRef.current = selected;
     onSettleRef.current = onSettle;
@@ -147,17 +161,22 @@ export function WheelRow({
   const scrollTo = useCallback(
     (i: number, animated = true) => {
       if (isIos) programmatic.current = true;
+      drawAround(i);
       scroll.current?.scrollTo({ x: i * stepPx, y: 0, animated });
     },
-    [stepPx],
+    [stepPx, drawAround],
   );
 
-  const choose = useCallback((i: number) => {
-    if (i === selectedRef.current) return;
-    selectedRef.current = i;
-    setSelected(i);
-    onSettleRef.current?.(i);
-  }, []);
+  const choose = useCallback(
+    (i: number) => {
+      drawAround(i);
+      if (i === selectedRef.current) return;
+      selectedRef.current = i;
+      setSelected(i);
+      onSettleRef.current?.(i);
+    },
+    [drawAround],
+  );
 
   const settle = useCallback(
     (x: number | undefined) => {
@@ -221,6 +240,10 @@ export function WheelRow({
     if (!dragging.current) settle(offsetOf(e));
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrolledTo = offsetOf(e);
+    if (scrolledTo !== undefined && e.nativeEvent?.layoutMeasurement?.width !== 0) {
+      drawAround(clampIndex(Math.round(scrolledTo / stepPx), count));
+    }
     // A browser scrolls a row back to its start when its screen is hidden under the next
     // one; that is nobody's choice, and the row comes back where it was. A held mouse
     // button is a drag still going on: the row settles when it is let go.
@@ -271,10 +294,16 @@ export function WheelRow({
   const onLayout = (e: LayoutChangeEvent) => setViewWidth(e.nativeEvent.layout.width);
 
   const shown = highlightIndex ?? selected;
+  const first = Math.max(0, drawnAround - DRAWN_EACH_SIDE);
+  const last = Math.min(count - 1, drawnAround + DRAWN_EACH_SIDE);
   const items: ReactNode[] = [];
   for (let p = 0; p < leadingBlanks; p += 1) items.push(<View key={`b${p}`} style={box} />);
-  for (let i = 0; i < count; i += 1) {
+  if (first > 0) items.push(<View key="before" style={{ width: first * stepPx }} />);
+  for (let i = first; i <= last; i += 1) {
     items.push(<Item key={i} index={i} selected={i === shown} box={box} renderItem={renderItem} />);
+  }
+  if (last < count - 1) {
+    items.push(<View key="after" style={{ width: (count - 1 - last) * stepPx }} />);
   }
 
   return (
