@@ -57,24 +57,20 @@ const journey: Journey = {
     await see('welcome', greeting);
     const saves = standin.log.filter((r) => r.path === SAVE);
     assert.equal(saves.length, 1);
-    assert.deepEqual(
-      { ...(saves[0]?.json as Record<string, unknown>), dob: undefined },
-      {
-        full_name: 'Asha Rao',
-        f_name: 'Asha',
-        l_name: 'Rao',
-        address: '',
-        state: 'Gujarat',
-        city: 'Ahmedabad',
-        dob: undefined,
-        mobile_no: MOBILE,
-        pincode: '380001',
-        gender: 'female',
-        email: 'asha@example.in',
-        aggreetandc: true,
-      },
-    );
-    assert.match(String((saves[0]?.json as { dob?: string }).dob), /^\d{4}-\d{2}-\d{2}$/);
+    assert.deepEqual(saves[0]?.json, {
+      full_name: 'Asha Rao',
+      f_name: 'Asha',
+      l_name: 'Rao',
+      address: '',
+      state: 'Gujarat',
+      city: 'Ahmedabad',
+      dob: '1990-05-17',
+      mobile_no: MOBILE,
+      pincode: '380001',
+      gender: 'female',
+      email: 'asha@example.in',
+      aggreetandc: true,
+    });
     const account = standin.store.registration.accounts.get(MOBILE);
     assert.equal(account?.is_profile_completed, true);
 

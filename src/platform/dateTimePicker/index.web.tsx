@@ -134,6 +134,8 @@ export function DateTimeDialog({
             aria-label={title}
             value={text}
             autoFocus
+            // The opening date is selected, so the first key typed starts a new one.
+            onFocus={(e) => e.currentTarget.select()}
             onKeyDown={(e) => {
               if (e.key === 'Enter') confirm();
             }}
