@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { sharedChunkOnFirstUse } = require('./scripts/sharedChunkOnFirstUse');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,5 +20,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 
 // The web build's fonts are WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The web page loads the code shared by later screens with the first of them, not at start.
+config.serializer.customSerializer = sharedChunkOnFirstUse(config.serializer.customSerializer);
 
 module.exports = config;
