@@ -42,6 +42,15 @@ function go(action: () => void) {
   act(action);
 }
 
+// The tab bar's code loads on first use; fetched once here, as the splash does, so that
+// every test below draws it at once.
+beforeAll(async () => {
+  renderApp();
+  go(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
+  expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+  screen.unmount();
+});
+
 describe('the route tables', () => {
   it('name 214 stack routes, each its own value', () => {
     expect(names).toHaveLength(214);
@@ -89,8 +98,8 @@ describe('the route tables', () => {
     expect(rootScreenFor(route)).toBe(component);
   });
 
-  it('give the tab bar its own screen', () => {
-    expect(StackRoute.TabBar).toBe(TabBar);
+  it('give the tab bar its own screen, loaded on first use', () => {
+    expect(StackRoute.TabBar).not.toBe(TabBar);
   });
 });
 
