@@ -11,6 +11,9 @@ type Found = Parameters<typeof fireEvent.press>[0];
 export function expectCellsTakeAPress(cells: () => Found, typed: string, outside?: () => Found) {
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  // Both are React Native's own mocks, which keep the calls of earlier tests in the file.
+  focus.mockClear();
+  dismiss.mockClear();
   fireEvent.press(cells());
   expect({ focused: focus.mock.calls.length, dismissed: dismiss.mock.calls.length }).toEqual({
     focused: 1,
