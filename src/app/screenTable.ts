@@ -52,6 +52,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/screens').then((m) => m.recordsScreens),
   },
   {
+    keys: ['RecordDisplayScreen', 'ReportSearch', 'MediaCations', 'LogOfRecordshared'],
+    load: () => import('@/screens/records/lists/screens').then((m) => m.recordListScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -19,6 +19,9 @@ import type { ExternalBrowserPlatform } from './externalBrowser/types';
 import type * as filesPhone from './files/index';
 import type * as filesWeb from './files/index.web';
 import type { FilesPlatform } from './files/types';
+import type * as fileSharePhone from './fileShare/index';
+import type * as fileShareWeb from './fileShare/index.web';
+import type { FileSharePlatform } from './fileShare/types';
 import type * as fontsPhone from './fonts/index';
 import type * as fontsWeb from './fonts/index.web';
 import type { FontsPlatform } from './fonts/types';
@@ -59,6 +62,8 @@ export type PlatformContracts = [
   Meets<ExternalBrowserPlatform, typeof externalBrowserWeb>,
   Meets<FilesPlatform, typeof filesPhone>,
   Meets<FilesPlatform, typeof filesWeb>,
+  Meets<FileSharePlatform, typeof fileSharePhone>,
+  Meets<FileSharePlatform, typeof fileShareWeb>,
   Meets<FontsPlatform, typeof fontsPhone>,
   Meets<FontsPlatform, typeof fontsWeb>,
   Meets<IncomingLinksPlatform, typeof incomingLinksPhone>,

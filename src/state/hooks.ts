@@ -61,6 +61,8 @@ export function useSliceResult(
 
   useEffect(() => {
     if (!result || handled.current === result) return;
+    // A request sent through `useOwnResults` is answered to its sender alone.
+    if (result.requestTag !== undefined) return;
     const handler = latest.current[result.type];
     if (!handler) return;
     const base = baseOf(result.type);

@@ -15,6 +15,8 @@ export interface ResultAction {
   data?: ReplyBody;
   /** On FAILED the text to show. */
   message?: string;
+  /** Set on a request sent through `useOwnResults`: only its sender takes the result. */
+  requestTag?: string;
 }
 
 /** The state of every request slice: one result slot per slice. */
@@ -29,4 +31,5 @@ export interface AppAction {
   data?: unknown;
   message?: string;
   payload?: unknown;
+  requestTag?: string;
 }

@@ -5,6 +5,7 @@ import { onboardingRoutes } from './onboarding';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
+import { recordShareRoutes } from './recordShares';
 import { recordsRoutes } from './records';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
@@ -23,4 +24,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...healthProfileRoutes,
   ...questionnaireRoutes,
   ...recordsRoutes,
+  ...recordShareRoutes,
 ];

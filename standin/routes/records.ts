@@ -456,7 +456,7 @@ function userList(req: StandinRequest, store: StandinStore): StandinReply {
 }
 
 /** The account's record by id, for the profile the request names (its own by default). */
-function reachableRecord(
+export function reachableRecord(
   store: StandinStore,
   account: RegisteredAccount,
   id: string,

@@ -10,6 +10,13 @@ const withoutBody =
     action(data);
 
 export * from './recordModel';
+export {
+  shareRecordPdfs,
+  shareResponseOf,
+  type RecordShareRequest,
+  type ShareResponse,
+} from './share/shareRecordPdfs';
+export { sharedPdfName } from './share/sharedPdfName';
 
 // Records
 export const userDocfetchAction = requestAction('USER_DOC_FETCH', 'userDocfetch');

@@ -2,14 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { seedRecords, type StoredRecord } from '../../../standin/routes/records';
 import { readFileAsBase64 } from '@/platform/files';
+import { seedShareLog } from '../../../standin/routes/recordShares';
+import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
+import { openRecordList, signedInWith, storedRecord } from '@/testing/recordListSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import { openScanDetail } from '@/testing/scanDetailSteps';
-import { openApp, rootRoutes, screenTestApp, signIn } from '@/testing/screenTestApp';
+import { openApp, press, rootRoutes, screenTestApp, signIn, until } from '@/testing/screenTestApp';
+
+jest.mock('@/platform/fileShare', () => jest.requireActual('@/testing/fileShareStandin'));
 
 // The device's files, for the pages a scan uploads.
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 
 const app = screenTestApp();
+beforeEach(() => shareSheetCalls.clear());
 
 const shown = (text: string) => () => screen.queryByText(text) !== null;
 const tapTab = (name: RegExp) => fireEvent.press(screen.getByRole('tab', { name }));
@@ -114,5 +120,103 @@ const calls: ReplyCall[] = [
     enough: ['empty object', 'null data', 'wrong types'],
   },
 ];
+
+const savedA = [storedRecord('a', 'imaging')];
+const tick = async () => {
+  press('Share');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Report a' }));
+};
+const typeSearch = () => fireEvent.changeText(screen.getByLabelText('Search'), 'Report');
+
+calls.push(
+  {
+    call: 'record list by type',
+    method: 'POST',
+    path: '/users/v1/record/user_list',
+    needs: 'the list of sections under Reports',
+    reach: () => signedInWith(app, savedA).then(() => undefined),
+    send: () => openRecordList(app, { pageTitle: 'Reports', type: [] }),
+    movedOn: shown('Report a'),
+    stays: 'No result found',
+    wrongTypes: { message: 1, data: { Reports: 'none' } },
+    // Only the filter fetches the list again.
+    retry: () => {
+      press('Filter');
+      press('View All');
+    },
+  },
+  {
+    call: 'record search',
+    method: 'POST',
+    path: '/users/v1/record/user_list',
+    needs: 'the list of found rows under Reports',
+    reach: async () => {
+      await signedInWith(app, savedA);
+      openApp(app, [{ name: 'TabNav' }, { name: 'ReportSearch' }]);
+    },
+    send: typeSearch,
+    movedOn: shown('Report a'),
+    stays: 'No result found',
+    wrongTypes: { message: 1, data: { Reports: { id: 'a' } } },
+  },
+  {
+    call: 'share of selected records',
+    method: 'POST',
+    path: '/users/v1/share_record',
+    needs: 'the share with its list of PDF addresses',
+    reach: async () => {
+      await signedInWith(app, savedA);
+      openRecordList(app, { pageTitle: 'Reports', type: [] });
+      await until(shown('Report a'));
+      await tick();
+    },
+    send: () => press(/^Share$/),
+    movedOn: () => openedSheets().length > 0,
+    stays: 'Report a',
+    wrongTypes: { message: 1, data: { ShareResponse: 'none' } },
+    retry: async () => {
+      await tick();
+      press(/^Share$/);
+    },
+  },
+  {
+    call: 'report-type list',
+    method: 'POST',
+    path: '/users/get_user_record',
+    needs: 'a list of report entries',
+    reach: () =>
+      signedInWith(app, [storedRecord('lab', 'lab_report', { reportName: 'Lipids' })]).then(
+        () => undefined,
+      ),
+    send: () => void openApp(app, [{ name: 'TabNav' }, { name: 'MediaCations' }]),
+    movedOn: shown('Lipids'),
+    stays: 'No result found',
+    wrongTypes: { message: 1, data: { docs: [] } },
+  },
+  {
+    call: 'share log',
+    method: 'POST',
+    path: '/users/v1/share_log/list',
+    needs: 'the logged shares under docs',
+    reach: () => {
+      const account = signIn(app);
+      seedShareLog(app.standin.store, account.mobile_no, [
+        {
+          profile_name: 'Asha',
+          share_profile_name: 'Ravi',
+          created_at: '2026-03-04T10:00:00.000Z',
+          MedicalDataType: 'imaging',
+          health_record_id: 'a',
+          profile_id: account.profile._id,
+          is_Pending: false,
+        },
+      ]);
+    },
+    send: () => void openApp(app, [{ name: 'TabNav' }, { name: 'LogOfRecordshared' }]),
+    movedOn: shown('View Record'),
+    stays: 'Log of record shared',
+    wrongTypes: { message: 1, data: { docs: 'none' } },
+  },
+);
 
 sweepReplies(app, calls);

@@ -10,5 +10,8 @@ declare module '@/constants/routeParams' {
     ScanningPages: SafeParams<UploadParams>;
     ScanDetailScreen: SafeParams<ScanDetailParams>;
     RecordDisplayScreen: SafeParams<{ pageTitle: string; type: string[]; profileId?: string }>;
+    ReportSearch: undefined;
+    MediaCations: SafeParams<{ report_type?: string; folder_name?: string }> | undefined;
+    LogOfRecordshared: undefined;
   }
 }

@@ -21,6 +21,8 @@ export interface CheckBoxRowProps {
   label2?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says, where the box has no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A check box with its texts; the whole row is one pressable area. */
@@ -31,11 +33,12 @@ export function CheckBoxRow({
   label2,
   labelStyle,
   style,
+  accessibilityLabel,
 }: CheckBoxRowProps) {
   return (
     <Pressable
       role="checkbox"
-      accessibilityLabel={[label2, label].filter(Boolean).join(' ')}
+      accessibilityLabel={accessibilityLabel ?? [label2, label].filter(Boolean).join(' ')}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={onPress}

@@ -20,6 +20,25 @@ export function recordDateText(date: unknown): string {
   return day.isValid() ? day.format(getDateFormat() ?? DEFAULT_DATE_FORMAT) : '';
 }
 
+/** The folder picture of a row, with the title's initial and the pending badge. */
+export function RecordFolder({ title, pending = false }: { title: string; pending?: boolean }) {
+  return (
+    <View style={own.folder}>
+      <Image source={imageAssets.recentFolder} style={own.folderImage} resizeMode="contain" />
+      {title ? (
+        <HText type="S16" style={own.initial}>
+          {title.charAt(0).toUpperCase()}
+        </HText>
+      ) : null}
+      {pending ? (
+        <View style={own.badge} testID="pending-badge" aria-label="Pending">
+          <GlyphIcon name="time" size={moderateScale(12)} color={colors.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 interface RecordRowProps {
   item: RecordListItem;
   onPress: (item: RecordListItem) => void;
@@ -37,19 +56,7 @@ function RecordRowBase({ item, onPress }: RecordRowProps) {
       onPress={() => onPress(item)}
       style={own.row}
     >
-      <View style={own.folder}>
-        <Image source={imageAssets.recentFolder} style={own.folderImage} resizeMode="contain" />
-        {title ? (
-          <HText type="S16" style={own.initial}>
-            {title.charAt(0).toUpperCase()}
-          </HText>
-        ) : null}
-        {item.is_Pending === true ? (
-          <View style={own.badge} testID="pending-badge" aria-label="Pending">
-            <GlyphIcon name="time" size={moderateScale(12)} color={colors.white} />
-          </View>
-        ) : null}
-      </View>
+      <RecordFolder title={title} pending={item.is_Pending === true} />
       <View style={own.texts}>
         <HText type="M16" numberOfLines={1} style={own.title}>
           {title || NO_TITLE}

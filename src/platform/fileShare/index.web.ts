@@ -1,0 +1,49 @@
+// The browser shares files through the Web Share API where it has one, else each file
+// is downloaded under its name.
+import { readFileAsBase64 } from '../files';
+import { recordShareSheet, shareSheetCalls } from './common';
+import type { NamedFile, ShareSheetRequest } from './types';
+
+export { shareSheetCalls };
+
+/** A plain GET of the address, read as Base64; the browser keeps no file of it. */
+export function downloadAsBase64(url: string, _extension: string): Promise<string> {
+  return readFileAsBase64(url);
+}
+
+function bytesOf(dataUrl: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function download(file: NamedFile, type: string) {
+  const href = URL.createObjectURL(new Blob([bytesOf(file.url)], { type }));
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = file.filename;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has taken the bytes once the click has run its course.
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}
+
+export async function openShareSheet(request: ShareSheetRequest): Promise<void> {
+  recordShareSheet(request);
+  const files = request.files.map(
+    (f) => new File([bytesOf(f.url)], f.filename, { type: request.type }),
+  );
+  const data: ShareData = { title: request.title, text: request.subject, files };
+  if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+    try {
+      await navigator.share(data);
+    } catch {
+      // Dismissed or refused: the share ends there.
+    }
+    return;
+  }
+  for (const file of request.files) download(file, request.type);
+}

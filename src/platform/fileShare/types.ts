@@ -1,0 +1,28 @@
+import type { Recorder } from '../recorder';
+
+/** One file handed to the share sheet: its content as a data: URL, under a name. */
+export interface NamedFile {
+  url: string;
+  filename: string;
+}
+
+export interface ShareSheetRequest {
+  title: string;
+  /** The subject line offered to the receiving app (e-mail and the like). */
+  subject: string;
+  files: NamedFile[];
+  /** The files' content type. */
+  type: string;
+}
+
+export interface FileSharePlatform {
+  /**
+   * Fetches an address with a plain GET (no token), keeps it in a temporary file with
+   * `extension` on the phone, and gives its content as Base64; rejects when it cannot.
+   */
+  downloadAsBase64(url: string, extension: string): Promise<string>;
+  /** Opens the system share sheet; resolves once it is closed, dismissed or has failed. */
+  openShareSheet(request: ShareSheetRequest): Promise<void>;
+  /** What the share sheet was asked to show (titles, names, sizes), for tests and journeys. */
+  shareSheetCalls: Recorder;
+}

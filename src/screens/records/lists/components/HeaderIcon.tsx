@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { moderateScale } from '@/constants';
+import { colors } from '@/ui/colors';
+import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
+
+/** A glyph button of a list's header or search row. */
+export function HeaderIcon({
+  name,
+  label,
+  onPress,
+}: {
+  name: GlyphName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} hitSlop={8} onPress={onPress} style={own.icon}>
+      <GlyphIcon name={name} size={moderateScale(22)} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+const own = StyleSheet.create({ icon: { marginLeft: moderateScale(14) } });

@@ -1,0 +1,37 @@
+// The share capability in screen tests: downloads over real HTTP (the stand-in serves the
+// PDFs) and a share sheet that only notes what it was asked to show. Use it with
+// `jest.mock('@/platform/fileShare', () => require('@/testing/fileShareStandin'))`.
+import { recordShareSheet, shareSheetCalls } from '@/platform/fileShare/common';
+import type { FileSharePlatform, ShareSheetRequest } from '@/platform/fileShare/types';
+
+export { shareSheetCalls };
+
+export async function downloadAsBase64(url: string, _extension: string): Promise<string> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
+  return Buffer.from(await reply.arrayBuffer()).toString('base64');
+}
+
+export function openShareSheet(request: ShareSheetRequest): Promise<void> {
+  recordShareSheet(request);
+  return Promise.resolve();
+}
+
+/** What each opened share sheet was given, oldest first. */
+export const openedSheets = () =>
+  shareSheetCalls.calls.map(
+    (c) =>
+      ({ title: c.name, ...c.properties }) as {
+        title?: string;
+        subject?: string;
+        type?: string;
+        filenames: string[];
+        contentTypes: string[];
+      },
+  );
+
+export const fileShareStandin: FileSharePlatform = {
+  downloadAsBase64,
+  openShareSheet,
+  shareSheetCalls,
+};
