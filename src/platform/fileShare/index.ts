@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Share } from 'react-native';
+import Share from 'react-native-share';
 import { randomUUID } from '../uuid';
 import { recordShareSheet, shareSheetCalls } from './common';
 import type { ShareSheetRequest } from './types';
@@ -21,21 +21,19 @@ export async function downloadAsBase64(url: string, extension: string): Promise<
   }
 }
 
-/**
- * React Native's own share sheet takes one file at a time, so each file gets its own
- * sheet, in order; a dismissed or failed sheet ends the share.
- */
+/** One system share sheet with every file under its name. */
 export async function openShareSheet(request: ShareSheetRequest): Promise<void> {
   recordShareSheet(request);
-  for (const file of request.files) {
-    try {
-      const outcome = await Share.share(
-        { title: file.filename, url: file.url, message: request.subject },
-        { subject: request.subject, dialogTitle: request.title },
-      );
-      if (outcome.action === Share.dismissedAction) return;
-    } catch {
-      return;
-    }
+  try {
+    await Share.open({
+      title: request.title,
+      subject: request.subject,
+      urls: request.files.map((f) => f.url),
+      filenames: request.files.map((f) => f.filename),
+      type: request.type,
+      failOnCancel: false,
+    });
+  } catch {
+    // A sheet that fails ends the share without a word.
   }
 }
