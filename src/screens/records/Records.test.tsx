@@ -140,17 +140,22 @@ describe('the Records tab', () => {
   });
 
   it.each([
-    ['Lab reports', 'RecordDisplayScreen', { pageTitle: 'Lab Reports', type: ['lab_report'] }],
-    ['Imaging', 'RecordDisplayScreen', { pageTitle: 'Imaging', type: ['imaging'] }],
-    ['Medical Expense', 'CostManagementList', undefined],
-  ] as const)('opens the %s tile in %s', async (label, route, params) => {
+    [
+      'Lab reports',
+      'RecordDisplayScreen',
+      { pageTitle: 'Lab Reports', type: ['lab_report'] },
+      'Lab Reports',
+    ],
+    ['Imaging', 'RecordDisplayScreen', { pageTitle: 'Imaging', type: ['imaging'] }, 'Imaging'],
+    ['Medical Expense', 'CostManagementList', undefined, 'This screen is not available yet.'],
+  ] as const)('opens the %s tile in %s', async (label, route, params, shown) => {
     answer({ ReportDataCount: { cost_management: 0 }, RecentReports: [] });
     await openRecordsTab();
     await waitFor(() => expect(tileCount('Medical Expense')).toEqual(['0']));
     fireEvent.press(tile(label));
     await until(() => focusedRoute(app)?.name === route);
     expect(focusedRoute(app)?.params).toEqual(params);
-    expect(screen.getByText('This screen is not available yet.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
   });
 
   it.each([
