@@ -2,12 +2,12 @@
 // blank-nav fixture, then prints their start bundles, Android bytecode and
 // first contentful paint side by side. Not part of CI: figures, not a test.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
+import { packageOf, startModules, startSize } from '../scripts/startBundle';
 import { serveGzipped } from './gzipServer';
 
 const appRoot = resolve(__dirname, '..');
@@ -26,9 +26,11 @@ const UP_BYTES_PER_S = (750 * 1024) / 8;
 
 function exportBuild(project: Project, platform: 'web' | 'android'): string {
   const out = join(outRoot, `${project}-${platform}`);
+  // The app's web maps tell which modules its start holds (their comments are not counted).
+  const maps = project === 'app' && platform === 'web' ? ['--source-maps'] : [];
   execFileSync(
     join(appRoot, 'node_modules/.bin/expo'),
-    ['export', '--platform', platform, '--output-dir', out, '--clear'],
+    ['export', '--platform', platform, '--output-dir', out, '--clear', ...maps],
     {
       cwd: projects[project],
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -44,20 +46,6 @@ function filesUnder(dir: string): string[] {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
-}
-
-/** The scripts index.html loads before anything else: what a phone must fetch to start. */
-function startBundle(webDir: string): { raw: number; gzip: number } {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of sources) {
-    const body = readFileSync(join(webDir, src.replace(/^\//, '')));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
 }
 
 function androidBytecode(androidDir: string): number {
@@ -104,7 +92,14 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
-type Figures = { raw: number; gzip: number; bytecode: number; fcp: number; fcpRuns: number[] };
+type Figures = {
+  raw: number;
+  gzip: number;
+  bytecode: number;
+  fcp: number;
+  fcpRuns: number[];
+  web: string;
+};
 
 async function measure(project: Project, port: number, browser: Browser): Promise<Figures> {
   console.log(`building ${project} (web, android) ...`);
@@ -116,7 +111,8 @@ async function measure(project: Project, port: number, browser: Browser): Promis
     for (let run = 0; run < RUNS; run++)
       fcpRuns.push(await firstContentfulPaint(browser, server.url));
     return {
-      ...startBundle(web),
+      ...startSize(web),
+      web,
       bytecode: androidBytecode(android),
       fcp: median(fcpRuns),
       fcpRuns,
@@ -166,6 +162,23 @@ async function main() {
   }
   console.log(`\nfirst contentful paint runs: app ${app.fcpRuns.map(ms).join(', ')}`);
   console.log(`                             blank-nav ${blank.fcpRuns.map(ms).join(', ')}`);
+  printStartHoldings(app.web);
+}
+
+/** The app's start by package (the app's own modules one by one), largest first. */
+function printStartHoldings(webDir: string) {
+  const byPackage = new Map<string, { raw: number; modules: number }>();
+  for (const [module, raw] of startModules(webDir)) {
+    const entry = byPackage.get(packageOf(module)) ?? { raw: 0, modules: 0 };
+    byPackage.set(packageOf(module), { raw: entry.raw + raw, modules: entry.modules + 1 });
+  }
+  const largest = [...byPackage].sort((a, b) => b[1].raw - a[1].raw).slice(0, 30);
+  console.log(`\nthe app's start holds (raw, largest ${largest.length} of ${byPackage.size}):`);
+  for (const [name, { raw, modules }] of largest) {
+    console.log(
+      `  ${(raw / 1000).toFixed(1).padStart(6)} kB  ${name}${modules > 1 ? ` (${modules} modules)` : ''}`,
+    );
+  }
 }
 
 main().catch((err: unknown) => {

@@ -23,9 +23,13 @@ node_modules/.bin/jest --ci
 
 # The browser journeys get a build of their own that talks to the stand-in on test ports.
 # --clear: Metro's transform cache would keep the settings an earlier build was made with.
+# Its source maps tell the next step which modules the start holds.
 step 'web export'
 TOVIRA_STANDIN_ORIGIN=http://127.0.0.1:4110 TOVIRA_WEB_ORIGIN=http://127.0.0.1:8180 \
-  node_modules/.bin/expo export --platform web --output-dir dist-e2e --clear
+  node_modules/.bin/expo export --platform web --output-dir dist-e2e --clear --source-maps
+
+step 'web start bundle: no code loaded on first use, within its budget'
+node_modules/.bin/tsx scripts/startBundle.ts dist-e2e
 
 step 'android bundle export'
 node_modules/.bin/expo export --platform android --output-dir dist-android --clear
