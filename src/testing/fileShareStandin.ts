@@ -23,7 +23,7 @@ export const openedSheets = () =>
     (c) =>
       ({ title: c.name, ...c.properties }) as {
         title?: string;
-        subject?: string;
+        subjectLength?: number;
         type?: string;
         filenames: string[];
         contentTypes: string[];

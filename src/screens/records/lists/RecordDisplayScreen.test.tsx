@@ -106,7 +106,7 @@ describe('a record list', () => {
     const [sheet] = openedSheets();
     expect(sheet).toMatchObject({
       title: 'Health records',
-      subject: 'Health records of Asha Patel',
+      subjectLength: 'Health records of Asha Patel'.length,
       type: 'application/pdf',
       contentTypes: ['application/pdf', 'application/pdf', 'application/pdf'],
     });

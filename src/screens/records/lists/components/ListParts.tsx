@@ -21,5 +21,6 @@ export function ShareSelectedButton({ onPress }: { onPress: () => void }) {
 
 const own = StyleSheet.create({
   empty: { color: colors.gray2, paddingVertical: moderateScale(24), textAlign: 'center' },
-  shareButton: { marginHorizontal: moderateScale(16), marginBottom: moderateScale(16) },
+  // Clear of the raised Scan button where the list stands over the tab bar.
+  shareButton: { marginHorizontal: moderateScale(16), marginBottom: moderateScale(40) },
 });
