@@ -183,26 +183,29 @@ function featureNavigator(screens: ScreenMap, initialRoute: string): NavigatorPa
   const options = { headerShown: false, animation: 'none' } as const;
   const screenFor = (name: string) =>
     (screens as Record<string, ComponentType>)[stackRouteKey(name as never)] ?? PlaceholderScreen;
+  // Every route is declared, so the screens' lists are made once, not at each render.
+  const authScreens = authRouteOrder.map((name) => (
+    <Auth.Screen key={name} name={name} component={screenFor(name)} />
+  ));
   function AuthStack() {
     return (
       <Auth.Navigator initialRouteName="Register" screenOptions={options}>
-        {authRouteOrder.map((name) => (
-          <Auth.Screen key={name} name={name} component={screenFor(name)} />
-        ))}
+        {authScreens}
       </Auth.Navigator>
     );
   }
+  const rootScreens = rootRouteNames.map((name) => (
+    <Root.Screen
+      key={name}
+      name={name}
+      component={name === 'AuthNav' ? AuthStack : screenFor(name)}
+    />
+  ));
   function Navigator() {
     return (
       <native.NavigationContainer ref={navigationRef}>
         <Root.Navigator initialRouteName={initialRoute} screenOptions={options}>
-          {rootRouteNames.map((name) => (
-            <Root.Screen
-              key={name}
-              name={name}
-              component={name === 'AuthNav' ? AuthStack : screenFor(name)}
-            />
-          ))}
+          {rootScreens}
         </Root.Navigator>
       </native.NavigationContainer>
     );
