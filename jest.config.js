@@ -1,3 +1,9 @@
+// A screen test makes a great deal of short-lived garbage (elements, fibers, query results); a
+// larger young generation in each worker collects it less often. Workers inherit the variable.
+if (!/--max-semi-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-semi-space-size=32`.trim();
+}
+
 module.exports = {
   preset: 'jest-expo/android',
   // A screen test's first render loads and transforms half the app with a cold cache, on a
