@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch } from '@/state/store';
 import { clearOnboardingData } from '@/screens/onboarding/signIn/actions';
 import { RootStack } from './RootStack';
+import { containerRouteResolution } from './routeResolution';
 import type { AppParamList } from './routeParams';
 import { useSessionHistory, webHistory } from './webHistory';
 
@@ -32,7 +33,7 @@ export function AppNavigator() {
   useDraftEndsWithSession();
   useSessionHistory(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef} linking={webHistory}>
+    <NavigationContainer ref={navigationRef} linking={webHistory} {...containerRouteResolution}>
       <RootStack />
     </NavigationContainer>
   );

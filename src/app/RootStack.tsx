@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthStack } from './AuthStack';
+import { returnToEntryOnNavigate } from './routeResolution';
 import { rootRouteNames, type RootRouteName } from './routeNames';
 import type { RootParamList } from './routeParams';
 import { StackRoute, TabRoute, stackRouteKey } from './StackRoute';
@@ -18,6 +19,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
+      UNSTABLE_router={returnToEntryOnNavigate}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {rootRouteNames.map((name) => (

@@ -3,10 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
-import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
+import {
+  HomeFill,
+  HomeUnFill,
+  MyFamilyFill,
+  MyFamilyUnFill,
+  RecordFill,
+  RecordUnFill,
+  ScanIcon,
+  ToolsFilled,
+  ToolsNoFilled,
+} from '@/ui/kit/tabIcons';
+import { returnToEntryOnNavigate } from './routeResolution';
 import { HOME_TAB_ROUTE, StackNav, TabNav, toolsGroup } from './routeNames';
 import type { TabParamList, TabStackParamList } from './routeParams';
 import { TabRoute, screenForKey, stackRouteKey, type KeyedRoute } from './screenTable';
@@ -79,6 +91,7 @@ function makeTabStack(routes: readonly TabStackRoute[]) {
     return (
       <TabStack.Navigator
         key={generation}
+        UNSTABLE_router={returnToEntryOnNavigate}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {routes.map((name) => (
@@ -92,37 +105,36 @@ function makeTabStack(routes: readonly TabStackRoute[]) {
 
 type StackTab = keyof typeof tabStackRoutes;
 
+type TabIcon = (props: { size?: number; color?: string }) => ReactNode;
+
 /** The four stack tabs around the raised Scan button, left to right. */
 const stackTabs: {
   name: StackTab;
   label: 'home' | 'records' | 'myFamily' | 'tools';
-  icon: [focused: GlyphName, idle: GlyphName];
+  icon: [focused: TabIcon, idle: TabIcon];
 }[] = [
-  { name: HOME_TAB_ROUTE, label: 'home', icon: ['home', 'home-outline'] },
-  {
-    name: TabNav.RecordStackNav,
-    label: 'records',
-    icon: ['document-text', 'document-text-outline'],
-  },
-  { name: TabNav.MyFamilyStackNav, label: 'myFamily', icon: ['people', 'people-outline'] },
-  { name: TabNav.ToolsStackNav, label: 'tools', icon: ['construct', 'construct-outline'] },
+  { name: HOME_TAB_ROUTE, label: 'home', icon: [HomeFill, HomeUnFill] },
+  { name: TabNav.RecordStackNav, label: 'records', icon: [RecordFill, RecordUnFill] },
+  { name: TabNav.MyFamilyStackNav, label: 'myFamily', icon: [MyFamilyFill, MyFamilyUnFill] },
+  { name: TabNav.ToolsStackNav, label: 'tools', icon: [ToolsFilled, ToolsNoFilled] },
 ];
 
 const tabStackComponents = Object.fromEntries(
   stackTabs.map(({ name }) => [name, makeTabStack(tabStackRoutes[name])]),
 ) as Record<StackTab, () => ReactNode>;
 
-function tabIcon([focusedName, idleName]: [GlyphName, GlyphName]) {
-  function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
-    return <GlyphIcon name={focused ? focusedName : idleName} color={color} size={size} />;
+function tabIcon([Focused, Idle]: [TabIcon, TabIcon]) {
+  function StackTabIcon({ focused }: { focused: boolean }) {
+    return focused ? <Focused /> : <Idle />;
   }
-  return TabIcon;
+  return StackTabIcon;
 }
 
+/** The label under a tab's icon: white, SemiBold while its tab is on show. */
 function tabLabel(text: string) {
-  function TabLabel({ focused, color }: { focused: boolean; color: string }) {
+  function TabLabel({ focused }: { focused: boolean }) {
     return (
-      <HText type={focused ? 'B12' : 'R12'} color={color}>
+      <HText type={focused ? 'B12' : 'R12'} color={colors.white} style={style.label}>
         {text}
       </HText>
     );
@@ -142,7 +154,7 @@ function ScanButton() {
         onPress={() => navigation?.navigate(StackNav.Scan)}
         style={style.scanButton}
       >
-        <GlyphIcon name="scan" color="#ffffff" size={28} />
+        <ScanIcon size={SCAN_FACE} />
       </Pressable>
     </View>
   );
@@ -157,7 +169,6 @@ function stackTabScreen({ name, label, icon }: (typeof stackTabs)[number]) {
       options={{
         title: strings[label],
         tabBarLabel: tabLabel(strings[label]),
-        // Named by its label alone: the icon font's glyphs are no words.
         tabBarAccessibilityLabel: strings[label],
         tabBarIcon: tabIcon(icon),
       }}
@@ -171,7 +182,12 @@ export function TabBar() {
   return (
     <Tab.Navigator
       initialRouteName={HOME_TAB_ROUTE}
-      screenOptions={{ headerShown: false, tabBarInactiveTintColor: colors.gray2 }}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: style.bar,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIconStyle: style.icon,
+      }}
     >
       {home}
       {records}
@@ -188,16 +204,29 @@ export function TabBar() {
   );
 }
 
+// The raised button: a white ring round the Scan face, lifted above the bar's top edge.
+const SCAN_RING = moderateScale(10);
+const SCAN_FACE = moderateScale(60);
+const SCAN_BUTTON = SCAN_FACE + 2 * SCAN_RING;
+
 const style = StyleSheet.create({
+  bar: {
+    height: moderateScale(100),
+    backgroundColor: colors.tabBgColor,
+    borderTopWidth: 0,
+  },
+  // The automatic margins above the icon and below the label centre the pair in the bar.
+  icon: { marginTop: 'auto' },
+  label: { marginTop: 4, marginBottom: 'auto' },
   scanSlot: { flex: 1, alignItems: 'center' },
   scanButton: {
-    width: 60,
-    height: 60,
-    marginTop: -24,
-    borderRadius: 30,
-    borderWidth: 4,
-    borderColor: '#ffffff',
-    backgroundColor: '#0085FF',
+    width: SCAN_BUTTON,
+    height: SCAN_BUTTON,
+    marginTop: -moderateScale(40),
+    borderRadius: moderateScale(50),
+    borderWidth: SCAN_RING,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { Provider } from 'react-redux';
 import { setOnboardingData } from '@/screens/onboarding/signIn/actions';
@@ -12,6 +15,18 @@ import { StackNav, TabNav } from './routeNames';
 import { StackRoute, TabRoute } from './StackRoute';
 import { TabBar } from './TabBar';
 import { colors } from '@/ui/colors';
+import { fontSizes, fontWeights } from '@/ui/fonts';
+import {
+  HomeFill,
+  HomeUnFill,
+  MyFamilyFill,
+  MyFamilyUnFill,
+  RecordFill,
+  RecordUnFill,
+  ScanIcon,
+  ToolsFilled,
+  ToolsNoFilled,
+} from '@/ui/kit/tabIcons';
 
 // The start-up screen's own work is tested beside it; here it only has to stay put.
 jest.mock('./Splash', () => ({ Splash: () => null }));
@@ -50,6 +65,25 @@ beforeAll(async () => {
   expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
   screen.unmount();
 });
+
+const styleOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+
+/** Drawn and not faded out by any view around it. */
+function visible(node: ReactTestInstance | null): boolean {
+  for (let at = node; at; at = at.parent) if (styleOf(at).opacity === 0) return false;
+  return true;
+}
+
+/** The nearest view drawn around `node` whose own style sets `key` (to `value`, if given). */
+function ancestorWithStyle(node: ReactTestInstance, key: string, value?: unknown) {
+  for (let at = node.parent; at; at = at.parent) {
+    const set = styleOf(at)[key];
+    if (typeof at.type === 'string' && set !== undefined && (value === undefined || set === value))
+      return at;
+  }
+  throw new Error(`nothing around sets ${key}`);
+}
 
 describe('the route tables', () => {
   it('name 214 stack routes, each its own value', () => {
@@ -241,15 +275,55 @@ describe('the tab bar', () => {
     go(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
   }
 
-  it('opens at Home with a labelled tab for each stack and the raised Scan button', () => {
+  const tabs = [
+    ['Home', HomeFill, HomeUnFill],
+    ['Records', RecordFill, RecordUnFill],
+    ['My Family', MyFamilyFill, MyFamilyUnFill],
+    ['Tools', ToolsFilled, ToolsNoFilled],
+  ] as const;
+
+  it('opens at Home: each tab named by its label, its filled icon and SemiBold label while on show', () => {
     openTabs();
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    // Named by the label alone, whatever glyphs the icon font draws, and readable when idle.
-    for (const label of ['Home', 'Records', 'My Family', 'Tools']) {
-      expect(screen.getByRole('tab', { name: label })).toHaveProp('accessibilityLabel', label);
+    for (const [label, Filled, Outlined] of tabs) {
+      const tab = screen.getByRole('tab', { name: label });
+      const onShow = label === 'Home';
+      expect(tab).toHaveProp('accessibilityLabel', label);
+      if (onShow) expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+      // The focused and idle drawings are both drawn, one of them hidden: the shown one counts.
+      const shown = within(tab)
+        .UNSAFE_queryAllByType(onShow ? Filled : Outlined)
+        .filter((icon) => visible(icon));
+      expect(shown).toHaveLength(1);
+      const text = within(tab).getByText(label);
+      expect(text).toHaveStyle({
+        color: colors.white,
+        fontSize: fontSizes.f12.fontSize,
+        ...(onShow ? fontWeights.SemiBold : fontWeights.Regular),
+      });
     }
-    expect(screen.getByText('Records')).toHaveStyle({ color: colors.gray2 });
-    expect(screen.getByRole('button', { name: 'Scan' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
+    expect(within(screen.getByRole('tab', { name: 'Tools' })).getByText('Tools')).toHaveStyle(
+      fontWeights.SemiBold,
+    );
+    expect(within(screen.getByRole('tab', { name: 'Home' })).getByText('Home')).toHaveStyle(
+      fontWeights.Regular,
+    );
+  });
+
+  it('stands on the tab colour at 100 scaled units, with the raised Scan button over its top edge', () => {
+    openTabs();
+    const bar = ancestorWithStyle(screen.getByRole('tab', { name: 'Home' }), 'backgroundColor');
+    expect(bar).toHaveStyle({ height: moderateScale(100), backgroundColor: colors.tabBgColor });
+    const scan = screen.getByRole('button', { name: 'Scan' });
+    expect(scan).toHaveStyle({
+      marginTop: -moderateScale(40),
+      borderWidth: moderateScale(10),
+      borderColor: colors.white,
+      borderRadius: moderateScale(50),
+    });
+    expect(within(scan).UNSAFE_getByType(ScanIcon)).toBeTruthy();
   });
 
   it('titles an unbuilt screen plainly: its tab label, or its route name in words', () => {
@@ -286,11 +360,165 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('placeholder-BookCall')).toBeTruthy();
   });
 
-  it('opens the root Scan over the bar from the raised button', () => {
+  it('opens the root Scan over the bar from the raised button, and back to the tab as it was', () => {
     openTabs();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
+    go(() => navigationRef.navigate('BloodPressure'));
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
-    expect(rootState().routes.map((r) => r.name)).toEqual(['TabNav', 'Scan']);
+    expect(picture()).toBe('TabNav > Scan | ToolsStackNav: ToolsScreen > BloodPressure');
+    expect(rootState().routes[1]?.params).toBeUndefined();
+    go(() => navigationRef.goBack());
+    expect(picture()).toBe('TabNav | ToolsStackNav: ToolsScreen > BloodPressure');
+    expect(screen.getByTestId('placeholder-BloodPressure')).toBeTruthy();
   });
+
+  it('selects nothing on a press of the Scan slot around the button', () => {
+    openTabs();
+    go(() => navigationRef.navigate('BookCall'));
+    const slot = ancestorWithStyle(screen.getByRole('button', { name: 'Scan' }), 'flex', 1);
+    fireEvent.press(slot);
+    expect(picture()).toBe('TabNav | HomeRoot: Home > BookCall');
+  });
+});
+
+/** The root stack, then the selected tab and its stack: "TabNav > Notifications | HomeRoot: Home > BookCall". */
+function picture() {
+  const root = rootState();
+  const tabNav = root.routes[0]?.state as
+    | { index: number; routes: { name: string; state?: { routes: { name: string }[] } }[] }
+    | undefined;
+  const tab = tabNav?.routes[tabNav.index];
+  const stack = tab?.state ? `: ${tab.state.routes.map((r) => r.name).join(' > ')}` : '';
+  return `${root.routes.map((r) => r.name).join(' > ')} | ${tab?.name}${stack}`;
+}
+
+describe('a navigation by route name', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // How the user got to the screen on show: navigations from the tab bar's first screen.
+  const roads: Record<string, string[]> = {
+    Home: [],
+    Records: ['RecordStackNav'],
+    'My Family': ['MyFamilyStackNav'],
+    Tools: ['ToolsStackNav'],
+    'the Scan tab': ['Scan'],
+    'Notifications over Home': ['Notifications'],
+    'Notifications over Records': ['RecordStackNav', 'Notifications'],
+    'BookCall > SupportScreen': ['BookCall', 'SupportScreen'],
+    'Notifications > MyBookingScreen': ['Notifications', 'MyBookingScreen'],
+    'Notifications over BookCall': ['BookCall', 'Notifications'],
+  };
+
+  // Each row: "from: the name navigated to => where it lands" (see `picture`).
+  it.each([
+    // From a tab screen: its own stack, a tab, or the root stack over the bar.
+    'Home: BookCall => TabNav | HomeRoot: Home > BookCall',
+    'Home: BloodPressure => TabNav | HomeRoot: Home > BloodPressure',
+    'Home: Hemoglobin => TabNav | HomeRoot: Home > Hemoglobin',
+    'Home: ToolsStackNav => TabNav | ToolsStackNav: ToolsScreen',
+    'Home: Scan => TabNav | Scan',
+    'Home: Notifications => TabNav > Notifications | HomeRoot: Home',
+    'Home: RecordDisplayScreen => TabNav | HomeRoot: Home',
+    'Records: CostManagementList => TabNav | RecordStackNav: Records > CostManagementList',
+    'Records: ScanCostManagement => TabNav > ScanCostManagement | RecordStackNav: Records',
+    'Records: CostReportGenerateForm => TabNav > CostReportGenerateForm | RecordStackNav: Records',
+    'Records: Scan => TabNav | Scan',
+    'Records: BookCall => TabNav | RecordStackNav: Records',
+    'My Family: Scan => TabNav | MyFamilyStackNav: MyFamily > Scan',
+    'My Family: Notifications => TabNav > Notifications | MyFamilyStackNav: MyFamily',
+    'Tools: Scan => TabNav | Scan',
+    'Tools: Home => TabNav | ToolsStackNav: ToolsScreen',
+    'Tools: HomeRoot => TabNav | HomeRoot: Home',
+    'the Scan tab: Notifications => TabNav > Notifications | Scan',
+    // From a root screen over the bar: the root stack, or the selected tab's stack
+    // with the root screens above the bar closed; another tab's routes take nothing.
+    'Notifications over Home: BookCall => TabNav | HomeRoot: Home > BookCall',
+    'Notifications over Home: RecordStackNav => TabNav | RecordStackNav: Records',
+    'Notifications over Home: Scan => TabNav > Notifications > Scan | HomeRoot: Home',
+    'Notifications over Home: MyBookingScreen => TabNav > Notifications > MyBookingScreen | HomeRoot: Home',
+    'Notifications over Home: Hemoglobin => TabNav > Notifications > Hemoglobin | HomeRoot: Home',
+    'Notifications over Home: RecordDisplayScreen => TabNav > Notifications | HomeRoot: Home',
+    'Notifications over Records: RecordDisplayScreen => TabNav | RecordStackNav: Records > RecordDisplayScreen',
+    'Notifications over Records: BookCall => TabNav > Notifications | RecordStackNav: Records',
+    // A name already on the stack that handles it: back to that entry.
+    'BookCall > SupportScreen: BookCall => TabNav | HomeRoot: Home > BookCall',
+    'Notifications > MyBookingScreen: Notifications => TabNav > Notifications | HomeRoot: Home',
+    'Notifications over BookCall: TabNav => TabNav | HomeRoot: Home > BookCall',
+  ])('from %s', (row) => {
+    const [from = '', rest = ''] = row.split(/: (.*)/s);
+    const [name = '', where] = rest.split(' => ');
+    renderApp();
+    go(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
+    for (const step of roads[from]!) go(() => navigationRef.navigate(step as never));
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const before = picture();
+    go(() => navigationRef.navigate(name as never));
+    expect(picture()).toBe(where);
+    // A name nobody open registers changes nothing, as the library reports.
+    if (where === before) {
+      expect(unhandled).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+    }
+    unhandled.mockRestore();
+  });
+
+  it('brings the new parameters to an entry it returns to; a push always adds one', () => {
+    renderApp();
+    go(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
+    go(() => navigationRef.navigate('BookCall', { from: 'home' } as never));
+    go(() => navigationRef.navigate('SupportScreen'));
+    go(() => navigationRef.navigate('BookCall', { from: 'support' } as never));
+    const home = innerState('TabNav')!.routes[0] as unknown as {
+      state: { routes: { name: string; params?: object }[] };
+    };
+    expect(home.state.routes.at(-1)).toMatchObject({
+      name: 'BookCall',
+      params: { from: 'support' },
+    });
+    go(() => navigationRef.dispatch(StackActions.push('BookCall')));
+    expect(picture()).toBe('TabNav | HomeRoot: Home > BookCall > BookCall');
+  });
+});
+
+describe('routes of work still to come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const laterRecordRoutes = [
+    'RecordDisplayScreen',
+    'ReportSearch',
+    'MediaCations',
+    'LogOfRecordshared',
+    'MedicationBloodReports',
+    'MedicineList',
+    'Hemoglobin',
+    'VisualiseData',
+    'FullGraphScreen',
+    'FullParameterGraph',
+    'PDFScreen',
+  ];
+  const built = new Set<string>(lazyGroups.flatMap((group) => group.keys));
+
+  // The record screens leave this check as they are built; the expense screens stay.
+  it.each([
+    'CostManagementList',
+    'ScanCostManagement',
+    'CostReportGenerateForm',
+    ...laterRecordRoutes.filter((name) => !built.has(name)),
+  ])(
+    '%s, opened from the Records tab, shows the shared placeholder that goes back and claims nothing',
+    (name) => {
+      renderApp();
+      go(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
+      go(() => navigationRef.navigate('RecordStackNav'));
+      go(() => navigationRef.navigate(name as never));
+      const page = screen.getByTestId(`placeholder-${name}`);
+      expect(within(page).getByText('This screen is not available yet.')).toBeTruthy();
+      expect(within(page).queryByText(/saved|done|success|complete/i)).toBeNull();
+      fireEvent.press(within(page).getByRole('button', { name: 'Back' }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Records');
+    },
+  );
 });
 
 describe('the screens loaded on first use', () => {

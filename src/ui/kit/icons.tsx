@@ -7,14 +7,14 @@ import { colors } from '../colors';
 // The app's own vector icons, drawn here so that no icon font has to load first.
 // All are decorative: the control around an icon carries the label.
 
-interface IconProps {
+export interface IconProps {
   /** Width and height in device units (already scaled where the caller wants that). */
   size?: number;
   color?: string;
 }
 
 /** The drawing surface every icon shares: square, hidden from screen readers. */
-function Icon({
+export function Icon({
   size,
   box = 24,
   style,
@@ -41,7 +41,7 @@ function Icon({
 }
 
 /** A line drawing with round ends and corners. */
-function Line({ d, color, width = 2 }: { d: string; color: string; width?: number }) {
+export function Line({ d, color, width = 2 }: { d: string; color: string; width?: number }) {
   return (
     <Path
       d={d}
