@@ -5,8 +5,9 @@
 //
 // Works on the export's output (the serializer's artifacts): `__common` is marked as loaded
 // on demand, and the script loader (`__loadBundleAsync`, set up by Expo's entry code) is
-// wrapped from the runtime chunk, which runs first, so that each chunk load also fetches
-// `__common` (once, beside the chunk: a chunk only defines its modules, they run later).
+// wrapped from the runtime chunk, which runs first, so that loading a chunk that uses any of
+// it also fetches `__common` (once, beside the chunk: a chunk only defines its modules, they
+// run later). A chunk that uses none of it (a language table, say) comes alone.
 
 const { createHash } = require('node:crypto');
 
@@ -14,8 +15,22 @@ const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 /** The loader wrapper, run by the runtime chunk before any other code. */
-function loaderWrapper(commonUrl) {
-  return `(function(g){var key=(typeof __METRO_GLOBAL_PREFIX__==="string"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync";var load;function withShared(path){return Promise.all([load(${JSON.stringify(commonUrl)}),load(path)]).then(function(){})}Object.defineProperty(g,key,{configurable:true,get:function(){return load&&withShared},set:function(value){load=value}})})(globalThis);\n`;
+function loaderWrapper(commonUrl, usersUrls) {
+  const users = JSON.stringify(Object.fromEntries(usersUrls.map((url) => [url, 1])));
+  return `(function(g){var key=(typeof __METRO_GLOBAL_PREFIX__==="string"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync";var load;var users=${users};function withShared(path){return users[path]?Promise.all([load(${JSON.stringify(commonUrl)}),load(path)]).then(function(){}):load(path)}Object.defineProperty(g,key,{configurable:true,get:function(){return load&&withShared},set:function(value){load=value}})})(globalThis);\n`;
+}
+
+/**
+ * Whether a chunk's modules use one of `__common`'s. Without the module graph (a test),
+ * every chunk is taken to.
+ */
+function usesCommon(chunk, commonModules, graph) {
+  if (!graph?.dependencies) return true;
+  return (chunk.metadata.modulePaths ?? []).some((path) =>
+    [...(graph.dependencies.get(path)?.dependencies?.values() ?? [])].some((dependency) =>
+      commonModules.has(dependency.absolutePath),
+    ),
+  );
 }
 
 /** Where the export serves its chunks from, as the async imports name them. */
@@ -32,7 +47,7 @@ function chunkUrlPrefix(artifacts) {
   return undefined;
 }
 
-function withSharedChunkOnFirstUse(output) {
+function withSharedChunkOnFirstUse(output, graph) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
@@ -40,17 +55,24 @@ function withSharedChunkOnFirstUse(output) {
   const prefix = chunkUrlPrefix(artifacts);
   if (!common || !runtime || prefix === undefined) return output;
 
-  // The runtime now names `__common`, so its file name changes with it (a cached copy
-  // must never point at a `__common` that is gone).
-  const oldName = runtime.filename;
-  const hash = createHash('md5').update(`${oldName}\n${common.filename}`).digest('hex');
-  const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
-  const baseName = (file) => file.slice(file.lastIndexOf('/') + 1);
-
-  // Before the source map's comments, which must stay last.
   const mapComment = runtime.source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
   const at = mapComment === -1 ? runtime.source.length : mapComment + 1;
-  const wrapper = loaderWrapper(prefix + common.filename);
+  const commonModules = new Set(common.metadata.modulePaths ?? []);
+  const users = artifacts.filter(
+    (a) =>
+      a !== common && a.type === 'js' && a.metadata?.isAsync && usesCommon(a, commonModules, graph),
+  );
+  const wrapper = loaderWrapper(
+    prefix + common.filename,
+    users.map((a) => prefix + a.filename),
+  );
+  // The runtime now names `__common` and its users, so its file name changes with them (a
+  // cached copy must never point at a `__common` that is gone). The wrapper goes before the
+  // source map's comments, which must stay last.
+  const oldName = runtime.filename;
+  const hash = createHash('md5').update(`${oldName}\n${wrapper}`).digest('hex');
+  const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  const baseName = (file) => file.slice(file.lastIndexOf('/') + 1);
   runtime.source = (runtime.source.slice(0, at) + wrapper + runtime.source.slice(at)).replace(
     `/${baseName(oldName)}.map`,
     `/${baseName(newName)}.map`,
@@ -74,11 +96,12 @@ function withSharedChunkOnFirstUse(output) {
 function sharedChunkOnFirstUse(serializer) {
   return Object.assign(async (...args) => {
     const result = await serializer(...args);
+    const graph = args[2];
     if (typeof result === 'string') {
       if (!result.startsWith('{"artifacts"')) return result;
-      return JSON.stringify(withSharedChunkOnFirstUse(JSON.parse(result)));
+      return JSON.stringify(withSharedChunkOnFirstUse(JSON.parse(result), graph));
     }
-    return withSharedChunkOnFirstUse(result);
+    return withSharedChunkOnFirstUse(result, graph);
   }, serializer);
 }
 

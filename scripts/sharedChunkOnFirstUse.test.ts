@@ -14,14 +14,19 @@ function exportOutput() {
     requires: string[],
     source = '__d();',
     paths: Record<string, Record<string, string>> = {},
-  ) => ({ type: 'js', filename, source, metadata: { isAsync, requires, paths } });
+  ) => ({
+    type: 'js',
+    filename,
+    source,
+    metadata: { isAsync, requires, paths, modulePaths: [] as string[] },
+  });
   const artifacts = [
     // The entry's async import of module 40 names the later chunk.
     js(entry, false, [common, runtime], '__d();', { '12': { '40': `/${later}` } }),
     js(later, true, [runtime]),
     js(common, false, [runtime]),
     js(runtime, false, [], `var __METRO_GLOBAL_PREFIX__='';\n//# sourceMappingURL=/${runtime}.map`),
-    { type: 'map', filename: `${runtime}.map`, source: '{}', metadata: {} },
+    { ...js(`${runtime}.map`, false, [], '{}'), type: 'map' },
   ];
   return { artifacts, assets: [] };
 }
@@ -41,17 +46,32 @@ describe('the shared chunk of the screens loaded on first use', () => {
     expect(laterJs!.metadata.requires).toEqual([runtimeJs!.filename]);
   });
 
-  it('comes with every chunk loaded later, fetched beside it', async () => {
-    const { artifacts } = withSharedChunkOnFirstUse(exportOutput());
+  it.each([
+    ['uses any of it', ['/app/src/ui/kit/Dropdown.tsx'], [`/${common}`, `/${later}`]],
+    ['uses none of it', ['/app/src/ui/colors.ts'], [`/${later}`]],
+  ])('comes, fetched beside it, with a chunk loaded later that %s', async (_, used, fetched) => {
+    // The later chunk's one module and what it imports, as the module graph has them.
+    const graph = {
+      dependencies: new Map([
+        [
+          '/app/src/screens/records/screens.ts',
+          { dependencies: new Map(used.map((path, i) => [String(i), { absolutePath: path }])) },
+        ],
+      ]),
+    };
+    const output = exportOutput();
+    output.artifacts[1]!.metadata.modulePaths = ['/app/src/screens/records/screens.ts'];
+    output.artifacts[2]!.metadata.modulePaths = ['/app/src/ui/kit/Dropdown.tsx'];
+    const { artifacts } = withSharedChunkOnFirstUse(output, graph);
     const page: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
     runInNewContext(artifacts[3]!.source, { globalThis: page, Promise });
-    const fetched: string[] = [];
+    const seen: string[] = [];
     // What Expo's entry code sets up: a loader that fetches each script once.
     page.__loadBundleAsync = async (path) => {
-      fetched.push(path);
+      seen.push(path);
     };
     await page.__loadBundleAsync(`/${later}`);
-    expect(fetched).toEqual([`/${common}`, `/${later}`]);
+    expect(seen).toEqual(fetched);
   });
 
   it('changes nothing when the export has no shared chunk', () => {
