@@ -96,8 +96,10 @@ describe('the root component', () => {
     expect(ExpoNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('follows the network for the life of the process', () => {
+  it('follows the network for the life of the process', async () => {
     const { store, view } = show();
+    // The network library loads on first use.
+    await act(async () => {});
     expect(netListeners()).toHaveLength(1);
     const listener = netListeners()[0]!;
     expect(store.getState().connectivity.isInternetConnected).toBe(false);

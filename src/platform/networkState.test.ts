@@ -46,9 +46,17 @@ describe('network state', () => {
     });
     const seen: NetworkState[] = [];
     const stop = subscribeNetworkState((s) => seen.push(s));
+    await getNetworkState(); // the library is in: the listener is on
     emit!({ type: 'none', isConnected: false, isInternetReachable: false } as NetInfoState);
     expect(seen).toEqual([{ type: 'none', isConnected: false, isInternetReachable: false }]);
     stop();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('never starts a listener stopped before the library was in', async () => {
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    subscribeNetworkState(() => undefined)();
+    await getNetworkState();
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
   });
 });

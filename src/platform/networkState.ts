@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { readBuildSettings } from './buildConfig';
 
 export interface NetworkState {
@@ -9,18 +9,32 @@ export interface NetworkState {
   type: string;
 }
 
-let configured = false;
-// Reachability is probed against our own back end, never an outside host: any HTTP answer means the road is open.
-function ensureConfigured() {
-  if (configured) return;
-  configured = true;
-  const { BASE_URL } = readBuildSettings();
-  if (typeof BASE_URL === 'string' && BASE_URL) {
-    NetInfo.configure({
-      reachabilityUrl: BASE_URL,
-      reachabilityTest: (response) => Promise.resolve(response.status > 0),
-    });
-  }
+type NetInfoModule = typeof import('@react-native-community/netinfo').default;
+
+let loading: Promise<NetInfoModule> | undefined;
+/**
+ * The library on first use (on the web it is not part of the start). Reachability is probed
+ * against our own back end, never an outside host: any HTTP answer means the road is open.
+ */
+function netInfo(): Promise<NetInfoModule> {
+  loading ??= import('@react-native-community/netinfo').then(
+    ({ default: NetInfo }) => {
+      const { BASE_URL } = readBuildSettings();
+      if (typeof BASE_URL === 'string' && BASE_URL) {
+        NetInfo.configure({
+          reachabilityUrl: BASE_URL,
+          reachabilityTest: (response) => Promise.resolve(response.status > 0),
+        });
+      }
+      return NetInfo;
+    },
+    (error: unknown) => {
+      // A fetch that failed is tried again at the next use.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 function toNetworkState(state: NetInfoState | undefined): NetworkState {
@@ -37,12 +51,25 @@ export function isOffline(state: NetworkState): boolean {
 }
 
 export async function getNetworkState(): Promise<NetworkState> {
-  ensureConfigured();
-  return toNetworkState(await NetInfo.fetch());
+  return toNetworkState(await (await netInfo()).fetch());
 }
 
-/** Calls the listener with every change; gives the function that stops listening. */
+/**
+ * Calls the listener with every change once the library is in; gives the function that
+ * stops listening. Until then (or if it cannot load) the state stays unknown.
+ */
 export function subscribeNetworkState(listener: (state: NetworkState) => void): () => void {
-  ensureConfigured();
-  return NetInfo.addEventListener((state) => listener(toNetworkState(state)));
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  netInfo().then(
+    (NetInfo) => {
+      if (!stopped)
+        unsubscribe = NetInfo.addEventListener((state) => listener(toNetworkState(state)));
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
 }
