@@ -40,10 +40,12 @@ export async function openShareSheet(request: ShareSheetRequest): Promise<void> 
   if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
     try {
       await navigator.share(data);
-    } catch {
-      // Dismissed or refused: the share ends there.
+      return;
+    } catch (error) {
+      // Dismissed by the user: the share ends there. Refused (the tap's activation has
+      // lapsed while the files came, say): the files are downloaded instead.
+      if ((error as { name?: string } | null)?.name === 'AbortError') return;
     }
-    return;
   }
   for (const file of request.files) download(file, request.type);
 }
