@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { amplitude } from '@/platform/analytics';
 import { seedShareLog } from '../../../../standin/routes/recordShares';
 import {
   focusedRoute,
@@ -13,6 +14,7 @@ import {
 
 const LOG = '/users/v1/share_log/list';
 const app = screenTestApp({ screens: '@/screens/records/lists/screens', initialRoute: 'TabNav' });
+beforeEach(() => amplitude.recorder.clear());
 
 const entry = (id: string, MedicalDataType: string, extra: object = {}) => ({
   profile_name: 'Asha Patel',
@@ -42,6 +44,9 @@ describe('the share log', () => {
     expect(screen.getByText('04/03/2026')).toBeOnTheScreen();
     expect(screen.getByText(/^\d\d:05$/)).toBeOnTheScreen();
     expect(requestsTo(app, LOG).map((r) => r.bodyText)).toEqual(['']);
+    expect(
+      amplitude.recorder.calls.filter((c) => c.name === 'LOGS_OF_RECORDS_SHARED'),
+    ).toHaveLength(1);
   });
 
   it.each([

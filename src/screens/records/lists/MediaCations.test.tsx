@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { amplitude } from '@/platform/analytics';
 import {
   bodiesTo,
   focusedRoute,
@@ -12,6 +13,7 @@ import {
 
 const REPORTS = '/users/get_user_record';
 const app = screenTestApp({ screens: '@/screens/records/lists/screens', initialRoute: 'TabNav' });
+beforeEach(() => amplitude.recorder.clear());
 
 function openReports(params?: object, data: unknown = []) {
   signIn(app);
@@ -35,6 +37,7 @@ describe('the report-type list', () => {
     await waitFor(() => expect(screen.getByText('No result found')).toBeOnTheScreen());
     expect(screen.queryByRole('heading')).toBeNull();
     expect(bodiesTo(app, REPORTS)).toEqual([{ report_type: 'Reports' }]);
+    expect(amplitude.recorder.calls.filter((c) => c.name === 'MEDICATION')).toHaveLength(1);
   });
 
   it('shows each entry’s first two insight texts and its status, and opens it as a lab report', async () => {

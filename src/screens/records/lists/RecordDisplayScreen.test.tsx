@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
+import { amplitude } from '@/platform/analytics';
 import { seedMembers } from '../../../../standin/routes/records';
 import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { LIST, SHARE, openRecordList, signedInWith, storedRecord } from '@/testing/recordListSteps';
@@ -23,7 +24,10 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 const app = screenTestApp();
-beforeEach(() => shareSheetCalls.clear());
+beforeEach(() => {
+  shareSheetCalls.clear();
+  amplitude.recorder.clear();
+});
 
 const listReply = (Reports: unknown, extra: { delay?: number } = {}) =>
   app.standin.script({
@@ -59,6 +63,9 @@ describe('a record list', () => {
     expect(bodiesTo(app, LIST)).toEqual([
       { MedicalDataType: ['lab_report'], profile_id: 'member-1' },
     ]);
+    expect(amplitude.recorder.calls.filter((c) => c.name === 'REPORT_DISPLAY_LIST')).toHaveLength(
+      1,
+    );
 
     press('Report lab1');
     await until(() => focusedRoute(app)?.name === 'MedicationBloodReports');
@@ -98,9 +105,22 @@ describe('a record list', () => {
     fireEvent.press(checkbox('Report b'));
     fireEvent.press(checkbox('Report a'));
     fireEvent.press(checkbox('Report a'));
+    app.standin.script({
+      method: 'GET',
+      path: '/files/shared/',
+      pathPrefix: true,
+      delay: 2000,
+      thenRoute: true,
+      times: 3,
+    });
     press(/^Share$/);
     // Select mode ends at once, before the reply.
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    // The loader stays while the PDFs download, until the sheet is about to open.
+    await pass(1000);
+    expect(bodiesTo(app, SHARE)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toEqual([]);
+    expect(openedSheets()).toEqual([]);
     await until(() => openedSheets().length > 0);
     expect(bodiesTo(app, SHARE)).toEqual([{ id: ['c', 'b', 'a'] }]);
     const [sheet] = openedSheets();
@@ -212,7 +232,7 @@ describe('the filter sheet', () => {
     await signedInWith(app);
     listReply([]);
     openRecordList(app, { pageTitle: 'Reports', type: [] });
-    await waitFor(() => expect(screen.getByText('No result found')).toBeOnTheScreen());
+    await until(() => bodiesTo(app, LIST).length === 1);
     press('Filter');
     const to = new Date('2026-02-10T00:00:00.000Z');
     const from = new Date('2026-01-05T00:00:00.000Z');

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { amplitude } from '@/platform/analytics';
 import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { LIST, SHARE, openRecordList, signedInWith, storedRecord } from '@/testing/recordListSteps';
 import {
@@ -15,7 +16,10 @@ import {
 jest.mock('@/platform/fileShare', () => jest.requireActual('@/testing/fileShareStandin'));
 
 const app = screenTestApp();
-beforeEach(() => shareSheetCalls.clear());
+beforeEach(() => {
+  shareSheetCalls.clear();
+  amplitude.recorder.clear();
+});
 
 const field = () => screen.getByLabelText('Search');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -41,6 +45,7 @@ describe('the record search', () => {
     await pass(500);
     expect(bodiesTo(app, LIST)).toEqual([]);
     expect(screen.getByText('No result found')).toBeOnTheScreen();
+    expect(amplitude.recorder.calls.filter((c) => c.name === 'REPORT_SEARCH')).toHaveLength(1);
     for (const text of ['D', 'Dr', 'Dr.', '   ']) type(text);
     await until(() => bodiesTo(app, LIST).length === 4);
     expect(bodiesTo(app, LIST).map((b) => b.search)).toEqual(['D', 'Dr', 'Dr.', '']);
