@@ -43,6 +43,9 @@ import type { RootDetectionPlatform } from './rootDetection/types';
 import type * as sharedFilesPhone from './sharedFiles/index';
 import type * as sharedFilesWeb from './sharedFiles/index.web';
 import type { SharedFilesPlatform } from './sharedFiles/types';
+import type * as vectorDrawingPhone from './vectorDrawing/index';
+import type * as vectorDrawingWeb from './vectorDrawing/index.web';
+import type { VectorDrawingPlatform } from './vectorDrawing/types';
 import type * as webViewPhone from './webView/index';
 import type * as webViewWeb from './webView/index.web';
 import type { WebViewPlatform } from './webView/types';
@@ -78,6 +81,8 @@ export type PlatformContracts = [
   Meets<RootDetectionPlatform, typeof rootDetectionWeb>,
   Meets<SharedFilesPlatform, typeof sharedFilesPhone>,
   Meets<SharedFilesPlatform, typeof sharedFilesWeb>,
+  Meets<VectorDrawingPlatform, typeof vectorDrawingPhone>,
+  Meets<VectorDrawingPlatform, typeof vectorDrawingWeb>,
   Meets<WebViewPlatform, typeof webViewPhone>,
   Meets<WebViewPlatform, typeof webViewWeb>,
 ];

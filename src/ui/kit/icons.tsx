@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { moderateScale } from '@/constants';
+import { Circle, Path, Rect, Svg } from '@/platform/vectorDrawing';
 import { colors } from '../colors';
 
 // The app's own vector icons, drawn here so that no icon font has to load first.
