@@ -56,6 +56,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/lists/screens').then((m) => m.recordListScreens),
   },
   {
+    keys: ['MedicationBloodReports', 'MedicineList', 'PDFScreen'],
+    load: () => import('@/screens/records/screens').then((m) => m.recordDetailScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

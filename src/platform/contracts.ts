@@ -34,6 +34,9 @@ import type { MediaPickerPlatform } from './mediaPicker/types';
 import type * as notificationsPhone from './notifications/index';
 import type * as notificationsWeb from './notifications/index.web';
 import type { NotificationsPlatform } from './notifications/types';
+import type * as pdfViewerPhone from './pdfViewer/index';
+import type * as pdfViewerWeb from './pdfViewer/index.web';
+import type { PdfViewerPlatform } from './pdfViewer/types';
 import type * as pushDevicePhone from './pushDevice/index';
 import type * as pushDeviceWeb from './pushDevice/index.web';
 import type { PushDevicePlatform } from './pushDevice/types';
@@ -75,6 +78,8 @@ export type PlatformContracts = [
   Meets<MediaPickerPlatform, typeof mediaPickerWeb>,
   Meets<NotificationsPlatform, typeof notificationsPhone>,
   Meets<NotificationsPlatform, typeof notificationsWeb>,
+  Meets<PdfViewerPlatform, typeof pdfViewerPhone>,
+  Meets<PdfViewerPlatform, typeof pdfViewerWeb>,
   Meets<PushDevicePlatform, typeof pushDevicePhone>,
   Meets<PushDevicePlatform, typeof pushDeviceWeb>,
   Meets<RootDetectionPlatform, typeof rootDetectionPhone>,

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { healthProfileRoutes } from './healthProfile';
+import { labChartRoutes } from './labCharts';
 import { onboardingRoutes } from './onboarding';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
@@ -25,4 +26,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...questionnaireRoutes,
   ...recordsRoutes,
   ...recordShareRoutes,
+  ...labChartRoutes,
 ];

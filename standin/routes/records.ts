@@ -196,7 +196,7 @@ export function seedScan(
 }
 
 /** Which profile a request is for: the given one when the account may reach it, else its own. */
-function profileFor(
+export function profileFor(
   store: StandinStore,
   account: RegisteredAccount,
   body: Record<string, unknown>,

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { seedRecords, type StoredRecord } from '../../../standin/routes/records';
 import { readFileAsBase64 } from '@/platform/files';
 import { seedShareLog } from '../../../standin/routes/recordShares';
+import { labRow, seed, storedRecord as detailRecord } from '@/testing/recordFixtures';
 import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { openRecordList, signedInWith, storedRecord } from '@/testing/recordListSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
@@ -62,6 +63,33 @@ function startScanning() {
   act(() => app.navigationRef.navigate('ScanningPages', upload));
 }
 
+/** Signed in with a lab report and a prescription, on the Records tab's recent rows. */
+async function openRecordsWithReports() {
+  const account = signIn(app);
+  seed(
+    app,
+    detailRecord(account.profile._id, 'lab-1', {
+      MedicalDataType: 'lab_report',
+      reportName: 'Blood Count',
+      LabName: 'City Labs',
+      testInfoArr: [{ testArr: [labRow('p1', 'Haemoglobin', 11.2, 'LOW')] }],
+    }),
+    detailRecord(account.profile._id, 'rec-2', {
+      ManualMedicalData: { DoctorName: 'Dr. Rao' },
+      discription: 'Twice a day',
+    }),
+  );
+  openApp(app, [{ name: 'TabNav' }]);
+  tapTab(/Records/);
+  await until(shown('Dr. Rao'));
+}
+
+/** Opens a recent row's detail again after a failed fetch. */
+const reopen = (row: string) => () => {
+  press(/Back|Prescription/);
+  return until(shown(row)).then(() => press(row));
+};
+
 const calls: ReplyCall[] = [
   {
     call: 'record counts and recent reports',
@@ -118,6 +146,30 @@ const calls: ReplyCall[] = [
     stays: 'Scan Details',
     wrongTypes: { message: 1, data: 'saved' },
     enough: ['empty object', 'null data', 'wrong types'],
+  },
+  {
+    call: 'lab report of a recent row',
+    method: 'POST',
+    path: '/users/v1/record/get',
+    needs: 'the stored record',
+    reach: openRecordsWithReports,
+    send: () => press('Blood Count'),
+    movedOn: shown('City Labs'),
+    stays: 'LAB REPORT',
+    wrongTypes: { message: 1, data: [{ LabName: 'City Labs' }] },
+    retry: reopen('Blood Count'),
+  },
+  {
+    call: 'record detail of a recent row',
+    method: 'POST',
+    path: '/users/v1/record/get',
+    needs: 'the stored record',
+    reach: openRecordsWithReports,
+    send: () => press('Dr. Rao'),
+    movedOn: shown('Twice a day'),
+    stays: 'Details',
+    wrongTypes: { message: 1, data: 'Twice a day' },
+    retry: reopen('Dr. Rao'),
   },
 ];
 

@@ -1,12 +1,18 @@
 // This feature's routes and their parameters.
 import type { SafeParams } from '@/constants/routeParams';
-import type { LabDetailParams, RecordDetailParams } from './recordModel';
+import type { FullGraphParams, FullParameterGraphParams } from './charts/chartModel';
+import type { LabDetailParams, LabParameter, RecordDetailParams } from './recordModel';
 import type { ScanDetailParams, UploadParams } from './scan/scanModel';
 
 declare module '@/constants/routeParams' {
   interface RouteParams {
     MedicationBloodReports: SafeParams<LabDetailParams>;
     MedicineList: SafeParams<RecordDetailParams>;
+    PDFScreen: SafeParams<{ file: string }>;
+    Hemoglobin: SafeParams<{ parameter: LabParameter; profile_id?: string }>;
+    VisualiseData: undefined;
+    FullGraphScreen: SafeParams<FullGraphParams>;
+    FullParameterGraph: SafeParams<FullParameterGraphParams>;
     ScanningPages: SafeParams<UploadParams>;
     ScanDetailScreen: SafeParams<ScanDetailParams>;
     RecordDisplayScreen: SafeParams<{ pageTitle: string; type: string[]; profileId?: string }>;

@@ -1,4 +1,7 @@
 import type { ScreenMap } from '@/app/routeKeys';
+import { MedicationBloodReports } from './detail/MedicationBloodReports';
+import { MedicineList } from './detail/MedicineList';
+import { PDFScreen } from './detail/PDFScreen';
 import { Records } from './Records';
 import { ScanDetailScreen } from './scan/ScanDetailScreen';
 import { ScanningPages } from './scan/ScanningPages';
@@ -8,3 +11,6 @@ export const recordsTabScreens = { Records };
 
 /** The records screens that open on the root stack, over the tab bar. */
 export const recordsScreens: ScreenMap = { ScanningPages, ScanDetailScreen };
+
+/** A stored record's details and viewers, its lab values and their charts. */
+export const recordDetailScreens: ScreenMap = { MedicationBloodReports, MedicineList, PDFScreen };
