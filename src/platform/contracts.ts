@@ -25,6 +25,9 @@ import type { FileSharePlatform } from './fileShare/types';
 import type * as fontsPhone from './fonts/index';
 import type * as fontsWeb from './fonts/index.web';
 import type { FontsPlatform } from './fonts/types';
+import type * as imageViewerPhone from './imageViewer/index';
+import type * as imageViewerWeb from './imageViewer/index.web';
+import type { ImageViewerPlatform } from './imageViewer/types';
 import type * as incomingLinksPhone from './incomingLinks/index';
 import type * as incomingLinksWeb from './incomingLinks/index.web';
 import type { IncomingLinksPlatform } from './incomingLinks/types';
@@ -72,6 +75,8 @@ export type PlatformContracts = [
   Meets<FileSharePlatform, typeof fileShareWeb>,
   Meets<FontsPlatform, typeof fontsPhone>,
   Meets<FontsPlatform, typeof fontsWeb>,
+  Meets<ImageViewerPlatform, typeof imageViewerPhone>,
+  Meets<ImageViewerPlatform, typeof imageViewerWeb>,
   Meets<IncomingLinksPlatform, typeof incomingLinksPhone>,
   Meets<IncomingLinksPlatform, typeof incomingLinksWeb>,
   Meets<MediaPickerPlatform, typeof mediaPickerPhone>,

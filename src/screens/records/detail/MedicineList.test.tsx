@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { pressPopupButton, seed, storedRecord } from '@/testing/recordFixtures';
 import {
   bodiesTo,
@@ -112,12 +113,18 @@ describe('the record detail', () => {
     // The page itself, and no dots.
     expect(screen.getAllByLabelText('1 / 1')).toHaveLength(1);
 
+    // The device measures each picture for the viewer; Jest has no image loader.
+    jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_uri, _headers, measured) => {
+      measured(800, 1000);
+      return Promise.resolve({ width: 800, height: 1000 });
+    });
     await openRecord({ recordId: 'three' }, '#cough');
     expect(screen.getByText('This report has been added for emergency use')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('1 / 3').length).toBe(2); // the first page, and the dots
     press('2 / 3');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen());
-    expect(screen.getByLabelText('1')).toBeOnTheScreen();
+    // The viewer's dots join the page's own and the pager's: it opened at the first.
+    expect(screen.getAllByLabelText('1 / 3').length).toBe(3);
     press('Close');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });

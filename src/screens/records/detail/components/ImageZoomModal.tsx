@@ -1,10 +1,11 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { screenFullHeight, screenWidth } from '@/constants';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { screenFullHeight } from '@/constants';
 import { strings } from '@/localisation';
+import { ZoomViewer } from '@/platform/imageViewer';
 import type { UploadResult } from '@/services/utils/upload';
 import { colors } from '@/ui/colors';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
-import { PagePager } from './PagePager';
+import { PageDots } from './PageDots';
 
 export interface ImageZoomModalProps {
   ImageList: UploadResult[];
@@ -12,51 +13,31 @@ export interface ImageZoomModalProps {
   onPressCloseModal: () => void;
 }
 
-/** The record's pages over the whole screen, swiped one to the next, each zoomable by pinch. */
+/** The record's pages over the whole screen, opening at the first, with dots and a close button. */
 export function ImageZoomModal({ ImageList, visible, onPressCloseModal }: ImageZoomModalProps) {
+  const count = ImageList.length;
+  const Close = () => (
+    <View style={own.header} pointerEvents="box-none">
+      <Pressable role="button" aria-label={strings.close} onPress={onPressCloseModal}>
+        <GlyphIcon name="close-circle" size={35} color={colors.redOrange} />
+      </Pressable>
+    </View>
+  );
+  const Dots = ({ imageIndex }: { imageIndex: number }) => (
+    <PageDots count={count} current={imageIndex} style={own.dots} />
+  );
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onPressCloseModal}>
-      <View style={own.screen}>
-        {visible ? (
-          <PagePager
-            pages={ImageList}
-            width={screenWidth}
-            dotsStyle={own.dots}
-            renderPage={(page, i) => (
-              <ScrollView
-                key={i}
-                style={own.page}
-                maximumZoomScale={4}
-                minimumZoomScale={1}
-                centerContent
-              >
-                <Image
-                  source={{ uri: page.Location }}
-                  resizeMode="contain"
-                  style={own.picture}
-                  aria-label={`${i + 1}`}
-                />
-              </ScrollView>
-            )}
-          />
-        ) : null}
-        <Pressable
-          role="button"
-          aria-label={strings.close}
-          onPress={onPressCloseModal}
-          style={own.close}
-        >
-          <GlyphIcon name="close-circle" size={35} color={colors.redOrange} />
-        </Pressable>
-      </View>
-    </Modal>
+    <ZoomViewer
+      uris={ImageList.map((page) => page.Location)}
+      visible={visible}
+      onRequestClose={onPressCloseModal}
+      Header={Close}
+      Footer={Dots}
+    />
   );
 }
 
 const own = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  page: { width: screenWidth, height: screenFullHeight },
-  picture: { width: screenWidth, height: screenFullHeight },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: screenFullHeight * 0.1 },
-  close: { position: 'absolute', top: screenFullHeight * 0.07, right: 25 },
+  header: { alignItems: 'flex-end', paddingTop: screenFullHeight * 0.07, paddingRight: 25 },
+  dots: { marginBottom: screenFullHeight * 0.1 },
 });
