@@ -56,7 +56,7 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/lists/screens').then((m) => m.recordListScreens),
   },
   {
-    keys: ['MedicationBloodReports', 'MedicineList', 'PDFScreen'],
+    keys: ['MedicationBloodReports', 'MedicineList', 'PDFScreen', 'Hemoglobin'],
     load: () => import('@/screens/records/screens').then((m) => m.recordDetailScreens),
   },
   {

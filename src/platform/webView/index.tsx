@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openExternalLink } from '../externalBrowser';
+import { linkTest } from './frameDocument';
 import type { HtmlViewProps } from './types';
 
 /** The document itself, or a place in it; every other address is a navigation away. */
@@ -13,11 +14,13 @@ const isOwnDocument = (url: string) => /^about:(blank|srcdoc)(#.*)?$/.test(url);
  */
 export function shouldLoadInView(
   request: Pick<ShouldStartLoadRequest, 'url'> & Partial<ShouldStartLoadRequest>,
+  secureLinksOnly = false,
 ): boolean {
   if (isOwnDocument(request.url)) return true;
   // iOS tells a tap from a redirect; Android reports every navigation as "other".
   const followed = Platform.OS === 'android' || request.navigationType === 'click';
-  if (request.isTopFrame !== false && followed) void openExternalLink(request.url);
+  const allowed = linkTest(secureLinksOnly)(request.url);
+  if (request.isTopFrame !== false && followed && allowed) void openExternalLink(request.url);
   return false;
 }
 
@@ -25,7 +28,13 @@ export function shouldLoadInView(
  * Server HTML shown read-only: no scripts, no other windows, and no page but
  * the document itself inside the app.
  */
-export function HtmlView({ html, style, testID, accessibilityLabel }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  style,
+  testID,
+  accessibilityLabel,
+  secureLinksOnly,
+}: HtmlViewProps) {
   return (
     <WebView
       source={{ html }}
@@ -34,7 +43,7 @@ export function HtmlView({ html, style, testID, accessibilityLabel }: HtmlViewPr
       accessibilityLabel={accessibilityLabel}
       // Every request must reach the check below; the library would open some itself.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={shouldLoadInView}
+      onShouldStartLoadWithRequest={(request) => shouldLoadInView(request, secureLinksOnly)}
       javaScriptEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

@@ -58,4 +58,24 @@ describe('the web view in a browser', () => {
     expect(css).toMatch(/font-weight:600 900;src:url\("data:/);
     expect(css).toContain('body{font-family:Inter,sans-serif}');
   });
+
+  it('keeps only https links when asked to, and no inline handler can run', async () => {
+    render(
+      <HtmlView
+        html={`<p onclick="x()">See <a href="https://tovira.example/a">a</a>, <a href="http://tovira.example/b">b</a>,
+<a href="mailto:care@tovira.example">c</a> and <a href="javascript:alert(1)">d</a>.</p>`}
+        secureLinksOnly
+      />,
+    );
+    const frame = await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
+    const doc = new DOMParser().parseFromString(String(frame.props.srcDoc), 'text/html');
+    expect([...doc.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://tovira.example/a',
+      null,
+      null,
+      null,
+    ]);
+    // Handlers stay in the markup, but the frame's sandbox lets no script run.
+    expect(String(frame.props.sandbox)).not.toContain('allow-scripts');
+  });
 });

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { prepareFrameDocument } from './frameDocument';
+import { linkTest, prepareFrameDocument } from './frameDocument';
 import type { HtmlViewProps } from './types';
 
 // No scripts, forms, same-origin access or top navigation; links may only open
@@ -55,7 +55,13 @@ export function frameFontStyle(): Promise<string> {
 }
 
 /** Server HTML shown read-only in an isolated frame, in the app's typeface. */
-export function HtmlView({ html, style, testID, accessibilityLabel }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  style,
+  testID,
+  accessibilityLabel,
+  secureLinksOnly,
+}: HtmlViewProps) {
   const [fontStyle, setFontStyle] = useState<string | null>(null);
   useEffect(() => {
     let shown = true;
@@ -67,8 +73,9 @@ export function HtmlView({ html, style, testID, accessibilityLabel }: HtmlViewPr
     };
   }, []);
   const doc = useMemo(
-    () => (fontStyle === null ? null : prepareFrameDocument(html, fontStyle)),
-    [html, fontStyle],
+    () =>
+      fontStyle === null ? null : prepareFrameDocument(html, fontStyle, linkTest(secureLinksOnly)),
+    [html, fontStyle, secureLinksOnly],
   );
   return (
     <View style={style} testID={testID}>

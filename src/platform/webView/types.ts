@@ -7,6 +7,8 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Keep only https links (the others lose their address); by default web, mail and phone links stay. */
+  secureLinksOnly?: boolean;
 }
 
 export interface WebViewPlatform {

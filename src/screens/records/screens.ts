@@ -1,4 +1,5 @@
 import type { ScreenMap } from '@/app/routeKeys';
+import { Hemoglobin } from './detail/Hemoglobin';
 import { MedicationBloodReports } from './detail/MedicationBloodReports';
 import { MedicineList } from './detail/MedicineList';
 import { PDFScreen } from './detail/PDFScreen';
@@ -13,4 +14,9 @@ export const recordsTabScreens = { Records };
 export const recordsScreens: ScreenMap = { ScanningPages, ScanDetailScreen };
 
 /** A stored record's details and viewers, its lab values and their charts. */
-export const recordDetailScreens: ScreenMap = { MedicationBloodReports, MedicineList, PDFScreen };
+export const recordDetailScreens: ScreenMap = {
+  MedicationBloodReports,
+  MedicineList,
+  PDFScreen,
+  Hemoglobin,
+};
