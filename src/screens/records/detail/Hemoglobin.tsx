@@ -18,6 +18,7 @@ import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { LineChart } from '@/ui/LineChart';
 import { getReportsParamsAction } from '../actions';
+import type { LabParameter } from '../recordModel';
 import {
   chartDataOf,
   emptySeries,
@@ -65,7 +66,9 @@ const lastOf = (series: ChartSeries, n: number): ChartSeries => ({
 
 /** One lab value: its reading on the reference range, its recent history, and advice. */
 export function Hemoglobin({ route, navigation }: Props) {
-  const { parameter, profile_id } = route.params;
+  // Opened without its row (a link, say), it shows its first values and asks for nothing.
+  const parameter: LabParameter = route.params?.parameter ?? {};
+  const profile_id = route.params?.profile_id;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.record.isLoading);
   const [result, setResult] = useState(firstResult);
@@ -98,6 +101,7 @@ export function Hemoglobin({ route, navigation }: Props) {
 
   useOnOpen(() => {
     void logEvent(eventLogging.PARAMETER_OPEN);
+    if (!parameter.id) return;
     slice.sent('GET_REPORTS_PARAMS');
     dispatch(
       getReportsParamsAction({

@@ -32,7 +32,7 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** One stored lab report: its values with their levels, its basic information, tags and PDF. */
 export function MedicationBloodReports({ route, navigation }: Props) {
-  const params = route.params as DetailOpening & { is_Pending?: boolean };
+  const params = (route.params ?? {}) as DetailOpening & { is_Pending?: boolean };
   const { record, sharing, share, confirmDelete, canShare } = useRecordDetail(params);
   const loading = useAppSelector((s) => s.record.isLoading || s.ocr.isLoading);
   const [irregularOnly, setIrregularOnly] = useState(false);

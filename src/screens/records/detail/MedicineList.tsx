@@ -55,7 +55,7 @@ function updatedText(record: MedicalRecord): string {
 
 /** Any stored record but a lab report: its pages or PDF, details, tags. */
 export function MedicineList({ route, navigation }: Props) {
-  const params = route.params as DetailOpening;
+  const params = (route.params ?? {}) as DetailOpening;
   const { record, sharing, share, confirmDelete, canShare } = useRecordDetail(params);
   const loading = useAppSelector((s) => s.record.isLoading);
   const [zoomOpen, setZoomOpen] = useState(false);

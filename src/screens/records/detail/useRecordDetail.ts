@@ -58,6 +58,8 @@ export function useRecordDetail(opening: DetailOpening) {
   const slice = useSliceResult('record', handlers, { ownRequestsOnly: true });
 
   useOnOpen(() => {
+    // Opened without a record to show, it asks for none.
+    if (!opening.recordId && !opening.paramObj) return;
     slice.sent('GET_INDIVIDUAL_RECORD');
     dispatch(getIndividualRecordAction(fetchBody(opening)));
   });
