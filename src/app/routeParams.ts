@@ -20,7 +20,6 @@ declare module '@/constants/routeParams' {
     DataCollectorHome: undefined;
     DataCollectorLogin:
       SafeParams<{ paramsData?: { data_collector?: DataCollectorPerson } }> | undefined;
-    Scan: SafeParams<{ shareImage?: string[] }> | undefined;
     FamilyTree: undefined;
   }
 }

@@ -72,10 +72,11 @@ for (const { keys, load } of lazyGroups) {
 }
 
 /** The built tab screens, by `TabRoute` key. */
+const recordsTab = lazyScreens(() =>
+  import('@/screens/records/screens').then((m) => m.recordsTabScreens),
+);
 const builtTabScreens: { [K in TabRouteKey]?: Screen } = {
-  Records: lazyScreens(() => import('@/screens/records/screens').then((m) => m.recordsTabScreens))(
-    'Records',
-  ),
+  Records: recordsTab('Records'),
 };
 
 /** The screen kept under a key (the tab bar itself excepted, to keep it out of a cycle). */

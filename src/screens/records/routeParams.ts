@@ -1,7 +1,12 @@
 // This feature's routes and their parameters.
 import type { SafeParams } from '@/constants/routeParams';
 import type { FullGraphParams, FullParameterGraphParams } from './charts/chartModel';
-import type { LabDetailParams, LabParameter, RecordDetailParams } from './recordModel';
+import type {
+  LabDetailParams,
+  LabParameter,
+  RecordDetailParams,
+  VisitContext,
+} from './recordModel';
 import type { ScanDetailParams, UploadParams } from './scan/scanModel';
 
 declare module '@/constants/routeParams' {
@@ -19,5 +24,10 @@ declare module '@/constants/routeParams' {
     ReportSearch: undefined;
     MediaCations: SafeParams<{ report_type?: string; folder_name?: string }> | undefined;
     LogOfRecordshared: undefined;
+    /** `shareImage`: URIs of files shared into the app, of which only the first is uploaded. */
+    Scan:
+      | SafeParams<{ shareImage?: string[]; params?: VisitContext; isDataColloector?: boolean }>
+      | undefined;
+    ScanCostManagement: SafeParams<UploadParams>;
   }
 }
