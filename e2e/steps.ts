@@ -15,6 +15,21 @@ type Role = 'radio' | 'checkbox' | 'button' | 'menuitem' | 'tab' | 'link';
 export const tapOn = (page: Page, role: Role, name: string) =>
   page.getByRole(role, { name, exact: true }).tap();
 
+/** A file as a journey hands it to the browser's file chooser. */
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+/**
+ * Taps the picker's button and chooses `files` in the file chooser it opens, as a person
+ * would in the system dialog. The app's pickers are real file inputs in the page.
+ */
+export async function pickFiles(page: Page, button: string, files: PickedFile[]) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tapOn(page, 'button', button),
+  ]);
+  await chooser.setFiles(files);
+}
+
 /** Waits until the field holds the keyboard's focus; a tap that does not give it is a fault. */
 async function hasFocus(field: Locator) {
   for (let tries = 0; tries < 20; tries++) {

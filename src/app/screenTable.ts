@@ -77,6 +77,7 @@ const recordsTab = lazyScreens(() =>
 );
 const builtTabScreens: { [K in TabRouteKey]?: Screen } = {
   Records: recordsTab('Records'),
+  Scan: recordsTab('Scan'),
 };
 
 /** The screen kept under a key (the tab bar itself excepted, to keep it out of a cycle). */

@@ -1,32 +1,78 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
 import type { PickedMedia } from './types';
 
 export type { PickedMedia };
 
-// In the browser every choice is a file input; a page has no camera of its own to open,
-// so the camera choice opens the same input as the gallery.
+// In the browser every choice is a real <input type="file">, put in the page while it is
+// open so that a test driver (Playwright's file chooser) can fill it like a person would.
+// A page cannot open the camera itself: the camera choice asks for it through `capture`,
+// which phones' browsers honour and desktop browsers treat as a plain file choice.
 
-async function photo(): Promise<PickedMedia | undefined> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: false,
-    allowsMultipleSelection: false,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset?.uri) return undefined;
-  return { uri: asset.uri, mimeType: asset.mimeType ?? asset.file?.type ?? 'image/jpeg' };
+const PICKER_ID = 'tovira-file-picker';
+
+interface InputOptions {
+  accept: string;
+  multiple: boolean;
+  capture?: boolean;
 }
 
-export const pickPhotoFromGallery = photo;
-export const pickPhotoFromCamera = photo;
+const PDF_TYPE = 'application/pdf';
+
+function typeOf(file: File, fallback: string): string {
+  if (file.type) return file.type;
+  return /\.pdf$/i.test(file.name) ? PDF_TYPE : fallback;
+}
+
+/** Opens a file input and resolves the chosen files; none when the user cancels. */
+function chooseFiles({ accept, multiple, capture = false }: InputOptions): Promise<File[]> {
+  // An input left from a picker that never heard back (no cancel event) goes first.
+  document.getElementById(PICKER_ID)?.remove();
+  const input = document.createElement('input');
+  input.id = PICKER_ID;
+  input.type = 'file';
+  input.accept = accept;
+  input.multiple = multiple;
+  if (capture) input.setAttribute('capture', 'environment');
+  input.style.display = 'none';
+  document.body.appendChild(input);
+  return new Promise((resolve) => {
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
+    input.click();
+  });
+}
+
+async function pick(options: InputOptions, fallbackType: string): Promise<PickedMedia[]> {
+  const files = await chooseFiles(options);
+  const chosen = options.multiple ? files : files.slice(0, 1);
+  return chosen.map((file) => ({
+    uri: URL.createObjectURL(file),
+    mimeType: typeOf(file, fallbackType),
+  }));
+}
+
+const images = { accept: 'image/*' };
+const pdfFiles = { accept: `${PDF_TYPE},.pdf` };
+
+export async function pickPhotoFromGallery(): Promise<PickedMedia | undefined> {
+  return (await pick({ ...images, multiple: false }, 'image/jpeg'))[0];
+}
+
+export async function pickPhotoFromCamera(): Promise<PickedMedia | undefined> {
+  return (await pick({ ...images, multiple: false, capture: true }, 'image/jpeg'))[0];
+}
 
 export async function pickPdfDocument(): Promise<PickedMedia | undefined> {
-  const result = await DocumentPicker.getDocumentAsync({
-    type: 'application/pdf',
-    multiple: false,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset?.uri) return undefined;
-  return { uri: asset.uri, mimeType: asset.mimeType ?? 'application/pdf' };
+  return (await pick({ ...pdfFiles, multiple: false }, PDF_TYPE))[0];
+}
+
+export function pickPhotosFromGallery(): Promise<PickedMedia[]> {
+  return pick({ ...images, multiple: true }, 'image/jpeg');
+}
+
+export function pickPdfDocuments(): Promise<PickedMedia[]> {
+  return pick({ ...pdfFiles, multiple: true }, PDF_TYPE);
 }

@@ -7,8 +7,15 @@ export interface PickedMedia {
 export interface MediaPickerPlatform {
   /** One photo from the gallery; undefined when the user cancels. */
   pickPhotoFromGallery(): Promise<PickedMedia | undefined>;
-  /** One photo from the camera (in the browser, the same file input); undefined on cancel. */
+  /** One photo from the camera (in the browser, a file input asking for the camera); undefined on cancel. */
   pickPhotoFromCamera(): Promise<PickedMedia | undefined>;
   /** One PDF document; undefined when the user cancels. */
   pickPdfDocument(): Promise<PickedMedia | undefined>;
+  /** Any number of photos from the gallery, in the order the library gives them; empty on cancel. */
+  pickPhotosFromGallery(): Promise<PickedMedia[]>;
+  /**
+   * Any number of PDF documents; on the phone each is the picker's own copy in the cache,
+   * so it stays readable after the picker's grant ends. Empty on cancel.
+   */
+  pickPdfDocuments(): Promise<PickedMedia[]>;
 }

@@ -1,6 +1,6 @@
 import type { SharedFileItem } from './types';
 
-export type { LaunchProps, SharedFileItem } from './types';
+export type { LaunchProps, SharedFile, SharedFileItem } from './types';
 /**
  * The iOS share receiver: hands over the files received from a share
  * extension. The app ships no share extension yet, so nothing is received.

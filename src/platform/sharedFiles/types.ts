@@ -9,6 +9,16 @@ export interface SharedFileItem {
   filePath: string;
 }
 
+/** A shared file the app may read, as the share handed it over. */
+export interface SharedFile {
+  /** The address to upload from: the share's own, never a copy. */
+  uri: string;
+  /** The type the share declared, when it declared a usable one. */
+  mimeType?: string;
+  /** Base64 of the file's first bytes, to tell its type when the share did not. */
+  head: string;
+}
+
 export interface SharedFilesPlatform {
   /** Android: the file another app shared when it opened this one, from the launch props. */
   launchSharedFiles(props: LaunchProps | undefined): string[] | undefined;
@@ -20,4 +30,9 @@ export interface SharedFilesPlatform {
     onError: (error: Error) => void,
   ): void;
   clearReceivedFiles(): void;
+  /**
+   * Opens a shared file for upload, or undefined when it may not be read (a server's
+   * address, a file of the app's own storage, a scheme shares do not use) or cannot be.
+   */
+  openSharedFile(uri: unknown): Promise<SharedFile | undefined>;
 }

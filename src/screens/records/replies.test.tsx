@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { seedRecords, type StoredRecord } from '../../../standin/routes/records';
+import { seedMembers, seedRecords, type StoredRecord } from '../../../standin/routes/records';
 import { readFileAsBase64 } from '@/platform/files';
 import { seedShareLog } from '../../../standin/routes/recordShares';
 import { labRow, seed, storedRecord as detailRecord } from '@/testing/recordFixtures';
@@ -270,5 +270,29 @@ calls.push(
     wrongTypes: { message: 1, data: { docs: 'none' } },
   },
 );
+
+// Scan's member list, asked each time Scan is shown.
+calls.push({
+  call: 'members one may upload for',
+  method: 'POST',
+  path: '/users/v1/ocr/user_info',
+  needs: 'a list of profiles, each with its id and name',
+  reach: () => {
+    const account = signIn(app);
+    seedMembers(app.standin.store, account.mobile_no, [
+      { profile_id: 'p-mother', profile_name: 'Meera Rao', nickName: 'Mother', tags: [] },
+    ]);
+    openApp(app, [{ name: 'TabNav' }]);
+  },
+  send: () => press('Scan'),
+  movedOn: shown('Meera Rao (Mother)'),
+  stays: 'Select User',
+  wrongTypes: { message: 1, data: 'none' },
+  never: ['Meera Rao (Mother)'],
+  retry: () => {
+    act(() => app.navigationRef.navigate('Notifications'));
+    act(() => app.navigationRef.goBack());
+  },
+});
 
 sweepReplies(app, calls);

@@ -4,11 +4,12 @@ import { MedicationBloodReports } from './detail/MedicationBloodReports';
 import { MedicineList } from './detail/MedicineList';
 import { PDFScreen } from './detail/PDFScreen';
 import { Records } from './Records';
+import { Scan } from './scan/Scan';
 import { ScanDetailScreen } from './scan/ScanDetailScreen';
 import { ScanningPages } from './scan/ScanningPages';
 
-/** The Records tab's own screen, by tab route key. */
-export const recordsTabScreens = { Records };
+/** The Records tab's own screen and Scan, by tab route key. */
+export const recordsTabScreens = { Records, Scan };
 
 /** The records screens that open on the root stack, over the tab bar. */
 export const recordsScreens: ScreenMap = { ScanningPages, ScanDetailScreen };
