@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedMembers } from '../../../../standin/routes/records';
+import { amplitude } from '@/platform/analytics';
 import {
   pickPdfDocuments,
   pickPhotoFromCamera,
@@ -84,6 +85,10 @@ function signedInWithFamily() {
   return self;
 }
 
+const scanEvents = () =>
+  amplitude.recorder.calls.filter(
+    (c) => c.method === 'logEvent' && c.name === 'SCAN_TYPE_USER_CHOOSE',
+  );
 const radio = (name: string) => screen.getByRole('radio', { name });
 const isChecked = (name: string) => radio(name).props.accessibilityState?.checked === true;
 const membersShown = () => waitFor(() => expect(radio('Meera Rao (Mother)')).toBeOnTheScreen());
@@ -136,6 +141,7 @@ describe('choosing whose record and what kind', () => {
   });
 
   it('asks for the members again each time it is shown, keeping the chosen row', async () => {
+    const before = scanEvents().length;
     await openScan();
     fireEvent.press(radio('Kabir Rao'));
     act(() => app.navigationRef.navigate('Notifications'));
@@ -149,6 +155,8 @@ describe('choosing whose record and what kind', () => {
     await waitFor(() => expect(radio('Kabir R.')).toBeOnTheScreen());
     expect(isChecked('Kabir R.')).toBe(true);
     expect(requestsTo(app, MEMBERS)).toHaveLength(2);
+    // The screen's event is logged when it first shows, not on each return.
+    expect(scanEvents()).toHaveLength(before + 1);
   });
 
   it('shows a refused member list in a popup; with nobody listed Continue does nothing', async () => {
