@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { healthProfileRoutes } from './healthProfile';
+import { homeRoutes } from './home';
 import { labChartRoutes } from './labCharts';
 import { onboardingRoutes } from './onboarding';
 import { pincodeRoutes } from './pincode';
@@ -27,4 +28,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...recordsRoutes,
   ...recordShareRoutes,
   ...labChartRoutes,
+  ...homeRoutes,
 ];

@@ -36,7 +36,7 @@ import { Delete_Icon, RoundProgress } from '@/ui/kit/icons';
 import { MediaSourceModal } from '@/ui/kit/MediaSourceModal';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { clearOnboardingData, setProfile } from '../signIn/actions';
-import { registerDeviceForPush } from './actions';
+import { registerDeviceForPush } from '@/screens/home/actions';
 import { claimBody } from './claimBody';
 import type { AppRoutes } from '@/constants/routeParams';
 

@@ -1,0 +1,61 @@
+// The request actions of the `home` slice. Other features reach them through this module
+// (the account screen, the health-profile wizard's device registration).
+import { Platform } from 'react-native';
+import { getDeviceName, getPushToken, registerForRemoteMessages } from '@/platform/pushDevice';
+import { actionTypes } from '@/state/actionTypes';
+import { plainAction, requestAction } from '@/state/requestAction';
+import type { AppDispatch } from '@/state/store';
+
+// Three operations are dispatched without a body; the factory's actions always take one.
+const withoutBody =
+  <T>(action: (data: unknown) => T) =>
+  () =>
+    action(undefined);
+
+export const getHomeDataAction = withoutBody(requestAction('GET_HOME_DATA', 'getHomeData'));
+
+// Notifications
+export const getNotificationAction = withoutBody(
+  requestAction('GET_NOTIFICATION', 'getNotification'),
+);
+export const readNotificationAction = requestAction('READ_NOTIFICATION', 'readNotification');
+export const deleteNotificationAction = requestAction('DELETE_NOTIFICATION', 'deleteNotification');
+
+// Bookings
+export const bookACallAction = requestAction('BOOK_A_CALL', 'bookACall');
+export const purposeListAction = requestAction('PURPOSE_LIST', 'purposeList');
+export const bokkingStatusChangeAction = requestAction(
+  'BOOKING_STATUS_CHANGE',
+  'bookingStatusChange',
+);
+
+/** The push-device registration (`FCM_TOKEN_*`); no screen reads its result. */
+export const saveDeviceAction = requestAction('FCM_TOKEN', 'saveDevice');
+export const logoutUserAction = withoutBody(requestAction('LOGOUT_USER', 'logoutUser'));
+
+// Kept for the back end, dispatched by no screen.
+export const getBMIAction = requestAction('GET_BMI', 'getBMI');
+export const getIrregularitiesAction = requestAction('GET_IRREGULARITIES', 'getIrregularities');
+export const recentApiAction = requestAction('RECENT_API', 'recentApi');
+export const chanageReportStatusAction = requestAction(
+  'CHANGE_REPORT_STATUS',
+  'changeReportStatus',
+);
+
+/** Empties the `home` slice's result and clears its loader. */
+export const clearHomeData = plainAction(actionTypes.CLEAR_HOME_DATA);
+
+/**
+ * Registers the device for push messages and tells the back end its token. Nobody
+ * waits for it: a failure anywhere on the way is dropped and the caller works on.
+ */
+export async function registerDeviceForPush(dispatch: AppDispatch): Promise<void> {
+  try {
+    await registerForRemoteMessages();
+    const fcm_token = await getPushToken();
+    const device_name = await getDeviceName();
+    dispatch(saveDeviceAction({ device_type: Platform.OS, fcm_token, device_name }));
+  } catch {
+    // A device without push still works; the caller goes on.
+  }
+}
