@@ -76,6 +76,7 @@ const recordsTab = lazyScreens(() =>
   import('@/screens/records/screens').then((m) => m.recordsTabScreens),
 );
 const builtTabScreens: { [K in TabRouteKey]?: Screen } = {
+  Home: lazyScreens(() => import('@/screens/home/screens').then((m) => m.homeTabScreens))('Home'),
   Records: recordsTab('Records'),
   Scan: recordsTab('Scan'),
 };

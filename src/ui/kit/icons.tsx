@@ -195,16 +195,168 @@ export function Camera({ size = moderateScale(28), color = colors.primary }: Ico
   );
 }
 
+/** The four corners of a scanner's frame. */
+const SCAN_CORNERS =
+  'M3 8V4.5A1.5 1.5 0 014.5 3H8M16 3h3.5A1.5 1.5 0 0121 4.5V8M21 16v3.5a1.5 1.5 0 01-1.5 1.5H16M8 21H4.5A1.5 1.5 0 013 19.5V16';
+
 /** A page between scan corners: choose a PDF. */
 export function Scan_Simple_Icon({ size = moderateScale(28), color = colors.primary }: IconProps) {
   return (
     <Icon size={size}>
+      <Line d={SCAN_CORNERS} color={color} width={1.8} />
+      <Line d="M8 9h8M8 12h8M8 15h5" color={color} width={1.8} />
+    </Icon>
+  );
+}
+
+// Home's icons.
+
+/** A rounded rectangle's outline. */
+function Frame(props: {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  r: number;
+  color: string;
+  width: number;
+}) {
+  const { x, y, w, h, r, color, width } = props;
+  return (
+    <Rect x={x} y={y} width={w} height={h} rx={r} stroke={color} strokeWidth={width} fill="none" />
+  );
+}
+
+/** A headset: the support menu. */
+export function Support_agent({ size = moderateScale(26), color = colors.white }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Line d="M4.5 13v-1.5a7.5 7.5 0 0115 0V13" color={color} width={1.8} />
+      <Frame x={3.5} y={12.5} w={3.5} h={5.5} r={1.2} color={color} width={1.8} />
+      <Frame x={17} y={12.5} w={3.5} h={5.5} r={1.2} color={color} width={1.8} />
+      <Line d="M19 18v.5a2.5 2.5 0 01-2.5 2.5H13" color={color} width={1.8} />
+    </Icon>
+  );
+}
+
+/** A bell: the notification list. */
+export function NotificationIcon({ size = moderateScale(26), color = colors.white }: IconProps) {
+  return (
+    <Icon size={size}>
       <Line
-        d="M3 8V4.5A1.5 1.5 0 014.5 3H8M16 3h3.5A1.5 1.5 0 0121 4.5V8M21 16v3.5a1.5 1.5 0 01-1.5 1.5H16M8 21H4.5A1.5 1.5 0 013 19.5V16"
+        d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15zM10 20.5a2 2 0 004 0"
         color={color}
         width={1.8}
       />
-      <Line d="M8 9h8M8 12h8M8 15h5" color={color} width={1.8} />
+    </Icon>
+  );
+}
+
+/** A head and shoulders: a profile without a picture. */
+export function PersonIcon({ size = moderateScale(40), color = colors.white }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx={12} cy={12} r={11} stroke={color} strokeWidth={1.4} fill="none" />
+      <Circle cx={12} cy={9.5} r={3.5} stroke={color} strokeWidth={1.6} fill="none" />
+      <Line d="M5.5 19a7 7 0 0113 0" color={color} width={1.6} />
+    </Icon>
+  );
+}
+
+/** An arrow pointing right, in the colour of the link it ends. */
+function ArrowRight({ size, color }: { size: number; color: string }) {
+  return (
+    <Icon size={size}>
+      <Line d="M5 12h13M13 6.5l5.5 5.5-5.5 5.5" color={color} />
+    </Icon>
+  );
+}
+
+export function ArrowRightLighterBlue({
+  size = moderateScale(18),
+  color = colors.lighterBlue,
+}: IconProps) {
+  return <ArrowRight size={size} color={color} />;
+}
+
+export function RightArrowPrimary({ size = moderateScale(18), color = colors.primary }: IconProps) {
+  return <ArrowRight size={size} color={color} />;
+}
+
+export function RightArrowRed({ size = moderateScale(18), color = colors.redOrange }: IconProps) {
+  return <ArrowRight size={size} color={color} />;
+}
+
+/** A shield with a tick: validating the account. */
+export function ValidateAccount({ size = moderateScale(44), color = colors.primary }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Line
+        d="M12 2.5l7.5 3v6c0 4.6-3.2 8.4-7.5 10-4.3-1.6-7.5-5.4-7.5-10v-6z"
+        color={color}
+        width={1.6}
+      />
+      <Line d="M8.5 12l2.5 2.5 4.5-5" color={color} width={1.8} />
+    </Icon>
+  );
+}
+
+/** A phone reading a page: scanning documents. */
+export function MobileScan({ size = moderateScale(64), color = colors.primary }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Frame x={6.5} y={2.5} w={11} h={19} r={2} color={color} width={1.4} />
+      <Line d="M10.5 19h3" color={color} width={1.4} />
+      <Line d="M3 12h18" color={colors.chartLine1} width={1.4} />
+      <Line d="M9 6.5h6M9 9h6M9 15h4" color={color} width={1.2} />
+    </Icon>
+  );
+}
+
+/** Scan corners around a line: start a scan. */
+export function ScanIconBlue({ size = moderateScale(20), color = colors.white }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Line d={`${SCAN_CORNERS}M6.5 12h11`} color={color} width={1.8} />
+    </Icon>
+  );
+}
+
+/** A handset in a round badge: booking a call. */
+export function BookCallBG({ size = moderateScale(56), color = colors.purple }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx={12} cy={12} r={11} fill={colors.magnolia} />
+      <Line
+        d="M8.2 6.5l1.6 2.8-1.2 1.4a8 8 0 004.7 4.7l1.4-1.2 2.8 1.6-.6 2.2a1.4 1.4 0 01-1.6 1A11 11 0 016.5 9.9a1.4 1.4 0 011-1.6z"
+        color={color}
+        width={1.5}
+      />
+    </Icon>
+  );
+}
+
+/** A gift: rewards for referring a friend. */
+export function Refer({ size = moderateScale(56), color = colors.primary }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Frame x={4} y={10} w={16} h={10.5} r={1.2} color={color} width={1.5} />
+      <Frame x={3} y={7} w={18} h={3} r={1} color={color} width={1.5} />
+      <Line
+        d="M12 7v13.5M12 7c-1-3-5-3.5-5-1.2S10 7 12 7zM12 7c1-3 5-3.5 5-1.2S14 7 12 7z"
+        color={color}
+        width={1.5}
+      />
+    </Icon>
+  );
+}
+
+/** A first-aid cross in a circle: the emergency profile. */
+export function Emergency({ size = moderateScale(44), color = colors.redOrange }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M10 6.5h4v3.5h3.5v4H14v3.5h-4V14H6.5v-4H10z" fill={color} />
     </Icon>
   );
 }
