@@ -188,17 +188,19 @@ export async function seeSplash({ page, see }: JourneyContext) {
 /** The tab bar's Home: its tabs and the raised Scan button. */
 export async function seeHome({ page, see }: JourneyContext) {
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 15_000 });
+  await page.getByText(/^Your Profile is/).waitFor({ timeout: 15_000 });
   await see(
     'home',
     page.getByRole('tab', { name: /Home/ }),
     page.getByRole('button', { name: 'Scan' }),
+    page.getByText(/^Your Profile is/),
   );
 }
 
 /**
  * Opens a root route by name from the screen on show, as a card or a menu of the app
- * would: through the `navigation` that React Navigation hands the screen. Home and its
- * cards are not built yet; this is the call they make.
+ * would: through the `navigation` that React Navigation hands the screen, for screens
+ * whose way in is not built yet.
  */
 export async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(
@@ -380,14 +382,10 @@ export async function seeHeading(
   await see(screen, shown);
 }
 
-/**
- * Opens the Aadhaar number step as Home's "Validate now" card does (Home is not built
- * yet: this makes the call its card makes), and looks at it.
- */
+/** Opens the Aadhaar number step from Home's "Validate now" card, and looks at it. */
 export async function openAadhaarLink(ctx: JourneyContext) {
   const { page, see } = ctx;
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 15_000 });
-  await openRoute(page, 'LinkAdhar', { coming_from: 'home' });
+  await tapOn(page, 'button', 'Validate now');
   await page.getByText('Step 1/2').waitFor();
   await see(
     'link-aadhaar',

@@ -49,7 +49,6 @@ const journey: Journey = {
 
     await tapOn(page, 'checkbox', 'I agree to the');
     await tapOn(page, 'button', 'Confirm');
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });
     await seeHome(ctx);
 
     const save = standin.log.find((r) => r.path === '/users/v3/setprofile');

@@ -140,9 +140,9 @@ const journey: Journey = {
       assert.equal(res.status, 200, `the profile's document ${d.Key} is served`);
     }
 
-    // The device was registered for push messages when the step opened.
+    // The device was registered for push messages when the step opened, and again by Home.
     const devices = standin.log.filter((r) => r.path === '/users/save_device');
-    assert.equal(devices.length, 1);
+    assert.equal(devices.length, 2);
     assert.equal((devices[0]?.json as { device_name?: string }).device_name, 'Web browser');
   },
 };

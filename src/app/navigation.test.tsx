@@ -284,7 +284,7 @@ describe('the tab bar', () => {
 
   it('opens at Home: each tab named by its label, its filled icon and SemiBold label while on show', () => {
     openTabs();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     for (const [label, Filled, Outlined] of tabs) {
       const tab = screen.getByRole('tab', { name: label });
       const onShow = label === 'Home';
@@ -328,7 +328,6 @@ describe('the tab bar', () => {
 
   it('titles an unbuilt screen plainly: its tab label, or its route name in words', () => {
     openTabs();
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'My Family' }));
     expect(screen.getByRole('header', { name: 'My Family' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
@@ -347,7 +346,7 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('placeholder-MyFamily')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-BookCall')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByTestId('placeholder-BookCall')).toBeNull();
   });
 

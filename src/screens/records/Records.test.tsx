@@ -35,6 +35,8 @@ async function openRecordsTab() {
   openApp(app, [{ name: 'TabNav' }]);
   fireEvent.press(screen.getByRole('tab', { name: /Records/ }));
   await until(() => focusedRoute(app)?.name === 'Records');
+  // Its fetch answered here, so none is still on its way into the next test.
+  await until(() => requestsTo(app, RECENT).some((r) => r.status > 0));
 }
 
 const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });

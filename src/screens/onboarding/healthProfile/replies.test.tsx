@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { readFileAsBase64 } from '@/platform/files';
 import { pickPdfDocument } from '@/platform/mediaPicker';
 import { getPushToken } from '@/platform/pushDevice';
@@ -48,6 +49,9 @@ beforeEach(async () => {
 
 const on = (name: string) => () => focusedRoute(app)?.name === name;
 const onTabsAlone = () => rootRoutes(app).join() === 'TabNav';
+// Home registers the device as it opens, under its loader; moved on once that is done.
+const onTabsSettled = () =>
+  onTabsAlone() && screen.UNSAFE_queryAllByType(ActivityIndicator).length === 0;
 const shown = (text: string) => () => screen.queryByText(text) !== null;
 
 const storedUnchanged = async () => {
@@ -110,7 +114,7 @@ const calls: ReplyCall[] = [
     needs: 'the saved profile record',
     reach: openClaim,
     send: submit,
-    movedOn: onTabsAlone,
+    movedOn: onTabsSettled,
     stays: 'Mediclaim',
     wrongTypes: { message: 0, data: 'saved' },
     nothingStored: storedUnchanged,
@@ -128,7 +132,7 @@ const calls: ReplyCall[] = [
       await until(() => screen.queryByLabelText('Mediclaim 1') !== null);
     },
     send: submit,
-    movedOn: onTabsAlone,
+    movedOn: onTabsSettled,
     stays: 'Mediclaim',
     wrongTypes: { ETag: 5, Location: [] },
     enough: ['not JSON', 'empty body', 'empty object', 'null data', 'wrong types'],
