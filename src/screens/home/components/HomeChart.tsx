@@ -117,19 +117,26 @@ function LineChart({ series }: { series: ChartSeries }) {
 const own = StyleSheet.create({
   card: {
     marginTop: moderateScale(16),
-    padding: moderateScale(12),
+    // With the page's own margin this leaves the chart its full width (the screen less 40).
+    paddingVertical: moderateScale(12),
+    paddingHorizontal: moderateScale(3),
     borderRadius: moderateScale(12),
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.lightBorder,
     alignItems: 'center',
   },
-  top: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
+  top: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(9),
+  },
   legend: { flex: 1, gap: 4 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   mark: { width: 10, height: 10, borderRadius: 5 },
   value: { position: 'absolute', width: moderateScale(48), textAlign: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { flex: 1, textAlign: 'center', color: colors.gray2 },
-  modify: { alignSelf: 'stretch', marginTop: moderateScale(8) },
+  modify: { alignSelf: 'stretch', marginTop: moderateScale(8), marginHorizontal: moderateScale(9) },
 });
