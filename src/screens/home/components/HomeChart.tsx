@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { moderateScale, screenWidth } from '@/constants';
 import { strings } from '@/localisation';
+import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
@@ -84,10 +84,12 @@ function LineChart({ series }: { series: ChartSeries }) {
   }));
   return (
     <View style={{ width, height: height + moderateScale(20) }}>
-      <Svg width={width} height={height} accessible={false}>
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} accessible={false}>
         {Array.from({ length: SEGMENTS + 1 }, (_, i) => {
           const y = pad + moderateScale(18) + (plotHeight * i) / SEGMENTS;
-          return <Line key={i} x1={0} x2={width} y1={y} y2={y} stroke={colors.lightBorder} />;
+          return (
+            <Path key={i} d={`M0,${y}H${width}`} stroke={colors.lightBorder} strokeWidth={1} />
+          );
         })}
         <Path d={smoothPath(points)} stroke={colors.chartLine1} strokeWidth={2} fill="none" />
         {points.map((p, i) => (
