@@ -107,7 +107,9 @@ async function openHome(
   if (user) await app.storage.setUserDetail(user);
   const store = openApp(app, [{ name: 'TabNav' }]);
   await until(() => focusedRoute(app)?.name === 'Home' && loads().length > 0);
-  await waitFor(() => expect(screen.queryByText(/Your Profile is/)).toBeOnTheScreen());
+  // The reply is in once its percentage shows (a new account's is 10).
+  const percentage = `${String(dashboard?.complete_percentage ?? 10)}%`;
+  await waitFor(() => expect(screen.getByText(percentage)).toBeOnTheScreen());
   return store;
 }
 
