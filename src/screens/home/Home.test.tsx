@@ -144,9 +144,7 @@ describe('Home', () => {
     // The legend follows the selection; the small chart shows the last five points.
     expect(screen.getByText('Platelets')).toBeOnTheScreen();
     expect(screen.queryByText('Body Mass Index')).toBeNull();
-    expect(screen.getByText('8.50')).toBeOnTheScreen();
-    expect(screen.getByText('J4')).toBeOnTheScreen();
-    expect(screen.queryByText('J3')).toBeNull();
+    expect(screen.getByRole('img', { name: /Platelets: J4: 4, J5: 5, J6: 6, J7: 7, J8: 8.5$/ }));
 
     expect(screen.getByText('2 days ago')).toBeOnTheScreen();
     expect(screen.getByText('Irregularities 1')).toBeOnTheScreen();
@@ -269,7 +267,7 @@ describe('Home', () => {
     act(() => void store.dispatch(app.records.parameterChartingDataAction({ ids: ['par-9'] })));
     await until(() => store.getState().record.actions !== undefined);
     expect(store.getState().record.actions?.type).toBe('PARAMETER_CHARTING_DATA_SUCCESS');
-    expect(screen.queryByText('9.00')).toBeNull();
+    expect(screen.queryByRole('img', { name: /X: 9/ })).toBeNull();
 
     press('Modify Chart');
     press('Proceed');
@@ -286,7 +284,7 @@ describe('Home', () => {
       },
     });
     press('Proceed');
-    await waitFor(() => expect(screen.getByText('12.25')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Ferritin: A: 4, B: 12.25' })));
     expect(requestsTo(app, CHART).at(-1)!.json).toEqual({
       FromDate: '',
       ToDate: '',
