@@ -401,7 +401,7 @@ describe('leaving Scan for the upload, wherever it was opened', () => {
       opened: 'on the root stack (the raised button)',
       open: () => openApp(app, [{ name: 'TabNav' }, { name: 'Scan' }]),
       under: ['TabNav', 'HomeRoot', 'Home'],
-      backTo: 'placeholder-Home',
+      backTo: () => screen.getByText('Scan or Upload Documents'),
     },
     {
       opened: 'as the bar’s Scan tab (Home’s Get Started)',
@@ -410,7 +410,7 @@ describe('leaving Scan for the upload, wherever it was opened', () => {
         toTabs({ screen: 'Scan' });
       },
       under: ['TabNav', 'HomeRoot', 'Home'],
-      backTo: 'placeholder-Home',
+      backTo: () => screen.getByText('Scan or Upload Documents'),
     },
     {
       opened: 'in the My Family stack',
@@ -420,7 +420,7 @@ describe('leaving Scan for the upload, wherever it was opened', () => {
         toTabs({ screen: 'MyFamilyStackNav', params: { screen: 'Scan' } });
       },
       under: ['TabNav', 'MyFamilyStackNav', 'FamilyMemberScreen'],
-      backTo: 'placeholder-FamilyMemberScreen',
+      backTo: () => screen.getByTestId('placeholder-FamilyMemberScreen'),
     },
   ])(
     'opened $opened: the upload opens over the bar and Back returns to the opener',
@@ -435,7 +435,7 @@ describe('leaving Scan for the upload, wherever it was opened', () => {
       // Scan is gone from where it stood, and the bar is left under the upload.
       expect(below()).toEqual(under);
       act(() => app.navigationRef.goBack());
-      await waitFor(() => expect(screen.getByTestId(backTo)).toBeOnTheScreen());
+      await waitFor(() => expect(backTo()).toBeOnTheScreen());
       expect(rootRoutes(app)).toEqual(['TabNav']);
     },
   );
