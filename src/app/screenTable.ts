@@ -56,8 +56,16 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/lists/screens').then((m) => m.recordListScreens),
   },
   {
-    keys: ['MedicationBloodReports', 'MedicineList', 'PDFScreen', 'Hemoglobin'],
-    load: () => import('@/screens/records/screens').then((m) => m.recordDetailScreens),
+    keys: [
+      'MedicationBloodReports',
+      'MedicineList',
+      'PDFScreen',
+      'Hemoglobin',
+      'VisualiseData',
+      'FullGraphScreen',
+      'FullParameterGraph',
+    ],
+    load: () => import('@/screens/records/detail/screens').then((m) => m.recordDetailScreens),
   },
   {
     keys: ['LanguageScreen'],

@@ -10,6 +10,9 @@ import type { AppExitPlatform } from './appExit/types';
 import type * as biometricPhone from './biometric/index';
 import type * as biometricWeb from './biometric/index.web';
 import type { BiometricPlatform } from './biometric/types';
+import type * as chartSnapshotPhone from './chartSnapshot/index';
+import type * as chartSnapshotWeb from './chartSnapshot/index.web';
+import type { ChartSnapshotPlatform } from './chartSnapshot/types';
 import type * as dateTimePickerPhone from './dateTimePicker/index';
 import type * as dateTimePickerWeb from './dateTimePicker/index.web';
 import type { DateTimePickerPlatform } from './dateTimePicker/types';
@@ -65,6 +68,8 @@ export type PlatformContracts = [
   Meets<AppExitPlatform, typeof appExitWeb>,
   Meets<BiometricPlatform, typeof biometricPhone>,
   Meets<BiometricPlatform, typeof biometricWeb>,
+  Meets<ChartSnapshotPlatform, typeof chartSnapshotPhone>,
+  Meets<ChartSnapshotPlatform, typeof chartSnapshotWeb>,
   Meets<DateTimePickerPlatform, typeof dateTimePickerPhone>,
   Meets<DateTimePickerPlatform, typeof dateTimePickerWeb>,
   Meets<ExternalBrowserPlatform, typeof externalBrowserPhone>,

@@ -90,6 +90,8 @@ const reopen = (row: string) => () => {
   return until(shown(row)).then(() => press(row));
 };
 
+const openCharts = () => fireEvent.press(screen.getByRole('link', { name: 'View Chart' }));
+
 const calls: ReplyCall[] = [
   {
     call: 'record counts and recent reports',
@@ -292,6 +294,25 @@ calls.push({
   retry: () => {
     act(() => app.navigationRef.navigate('Notifications'));
     act(() => app.navigationRef.goBack());
+  },
+});
+
+// The charts' parameter list, asked for as the chart choice opens from the Records tab.
+calls.push({
+  call: 'chartable parameters',
+  method: 'POST',
+  path: '/users/v2/parameter/get',
+  needs: 'the list of parameters',
+  reach: openRecordsWithReports,
+  send: openCharts,
+  movedOn: () => screen.queryByRole('button', { name: 'Select Parameters' }) !== null,
+  stays: 'Visualise Health Records',
+  wrongTypes: { message: 1, data: { Parameter: 'Haemoglobin' } },
+  retry: () => {
+    press('Visualise Health Records');
+    return until(() => screen.queryByRole('link', { name: 'View Chart' }) !== null).then(
+      openCharts,
+    );
   },
 });
 

@@ -14,7 +14,7 @@ import {
 
 const CHARTING = '/users/v3/parameter/charting';
 
-const app = screenTestApp({ screens: '@/screens/records/screens', initialRoute: 'TabNav' });
+const app = screenTestApp({ screens: '@/screens/records/detail/screens', initialRoute: 'TabNav' });
 
 const haemoglobin = labRow('p8', 'Haemoglobin', 11.2, 'LOW');
 

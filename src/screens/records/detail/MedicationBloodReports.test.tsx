@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { labRow, pressPopupButton, seed, storedRecord } from '@/testing/recordFixtures';
 import {
   bodiesTo,
@@ -14,11 +15,15 @@ import {
 } from '@/testing/screenTestApp';
 import type * as SessionModule from '@/services/sessionGlobals';
 
+// The share sheet notes what it was given; downloads reach the stand-in's PDFs.
+jest.mock('@/platform/fileShare', () => jest.requireActual('@/testing/fileShareStandin'));
+
 const GET = '/users/v1/record/get';
+const SHARE = '/users/v1/share_record';
 const DELETE = '/users/delete_records';
 
 const app = screenTestApp<{ session: typeof SessionModule }>({
-  screens: '@/screens/records/screens',
+  screens: '@/screens/records/detail/screens',
   initialRoute: 'TabNav',
   modules: { session: '@/services/sessionGlobals' },
 });
@@ -201,6 +206,21 @@ describe('the lab report detail', () => {
     pressPopupButton('OK');
     await until(() => rootRoutes(app).length === 1);
     expect(rootRoutes(app)).toEqual(['TabNav']);
+  });
+
+  it("shares the report's PDF under the user's name, and the loader ends before the sheet", async () => {
+    shareSheetCalls.clear();
+    const account = signIn(app);
+    await app.storage.setUserDetail({ _id: account.profile._id, full_name: 'Asha Patel' });
+    seed(app, labReport(account.profile._id));
+    await openReport({ recordId: 'lab-1' });
+    press('Share');
+    await until(() => openedSheets().length === 1);
+    expect(bodiesTo(app, SHARE)).toEqual([{ id: ['lab-1'] }]);
+    expect(openedSheets()[0]?.filenames).toEqual([
+      expect.stringMatching(/^Asha-Patel-\d{12}\.pdf$/),
+    ]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
   });
 
   it('in a visit: no share, and the visit travels with the fetch and the deletion', async () => {

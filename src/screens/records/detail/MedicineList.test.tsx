@@ -19,7 +19,7 @@ const SHARE = '/users/v1/share_record';
 const DELETE = '/users/delete_records';
 
 const app = screenTestApp<{ session: typeof SessionModule }>({
-  screens: '@/screens/records/screens',
+  screens: '@/screens/records/detail/screens',
   initialRoute: 'TabNav',
   modules: { session: '@/services/sessionGlobals' },
 });

@@ -10,6 +10,7 @@ import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { useScreenFocus } from '@/ui/kit/useScreenFocus';
 import { deleteRecord, getIndividualRecordAction, shareRecordsAction } from '../actions';
 import type { MedicalRecord } from '../recordModel';
+import { shareRecordPdfs, shareResponseOf } from '../share/shareRecordPdfs';
 import {
   deleteBody,
   fetchBody,
@@ -48,11 +49,9 @@ export function useRecordDetail(opening: DetailOpening) {
       ),
   };
   if (focused) {
-    handlers[actionTypes.SHARE_RECORD_SUCCESS] = () => {
-      // TODO(shareRecordPdfs): hand the reply's ShareResponse to the shared PDF download
-      // and share sheet once it lands; until then the share only ends its loader.
+    handlers[actionTypes.SHARE_RECORD_SUCCESS] = (result) => {
       setSharing(true);
-      setSharing(false);
+      void shareRecordPdfs(shareResponseOf(result.data), { stopLoader: () => setSharing(false) });
     };
   }
   const slice = useSliceResult('record', handlers, { ownRequestsOnly: true });
