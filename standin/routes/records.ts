@@ -547,37 +547,6 @@ function controlRecords(_req: StandinRequest, store: StandinStore): StandinReply
   return { body: { records: own(store).records } };
 }
 
-/** Saves records for an account, as a journey's starting point; each defaults to an empty record. */
-function controlSeed(req: StandinRequest, store: StandinStore): StandinReply {
-  const body = bodyOf(req);
-  const account = [...store.registration.accounts.values()].find(
-    (a) => a.mobile_no === text(body.mobile_no),
-  );
-  if (!account || !Array.isArray(body.records)) {
-    return fail('a known mobile_no and a records list are required');
-  }
-  const now = new Date().toISOString();
-  const records = body.records.map((r: Record<string, unknown>) => {
-    const manual = (r.ManualMedicalData ?? {}) as Record<string, unknown>;
-    return {
-      HealthRecordID: `hr-${text(r._id)}`,
-      Type: 'pdf',
-      ImageList: [],
-      created_at: text(manual.Date) || now,
-      updated_at: now,
-      discription: '',
-      ManualMedicalData: {},
-      tag: [],
-      is_emergency: false,
-      is_Pending: false,
-      ...r,
-      profile_id: account.profile._id,
-    } as unknown as StoredRecord;
-  });
-  seedRecords(store, records);
-  return { body: { ok: true } };
-}
-
 export const recordsRoutes: Route<StandinStore>[] = [
   { method: 'POST', path: '/users/v1/ocr/user_info', handler: memberList },
   { method: 'POST', path: '/users/v2/ocr/get_result', handler: ocr },
@@ -589,5 +558,4 @@ export const recordsRoutes: Route<StandinStore>[] = [
   { method: 'POST', path: `${CONTROL}/members`, handler: controlMembers },
   { method: 'POST', path: `${CONTROL}/ocr`, handler: controlOcr },
   { method: 'GET', path: `${CONTROL}/saved`, handler: controlRecords },
-  { method: 'POST', path: `${CONTROL}/seed`, handler: controlSeed },
 ];
