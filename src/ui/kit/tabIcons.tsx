@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/platform/vectorDrawing';
 import { moderateScale } from '@/constants';
 import { colors } from '../colors';
 import { Icon, Line, type IconProps } from './icons';
