@@ -1,6 +1,8 @@
 // The steps journeys share: how a person moves through the app, and how a journey
 // seeds what a person would have left behind. Each step that opens a screen looks at it.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { VIEWPORT, type JourneyContext } from './harness';
@@ -391,5 +393,126 @@ export async function openAadhaarLink(ctx: JourneyContext) {
     'link-aadhaar',
     page.getByText('Step 1/2'),
     page.getByRole('textbox', { name: 'Aadhaar Number', exact: true }),
+  );
+}
+
+// ---- the scan road ----
+
+/** A file of e2e/fixtures as a person would choose it in the file chooser. */
+export function fixtureFile(name: string, mimeType: string): PickedFile {
+  return { name, mimeType, buffer: readFileSync(join(__dirname, 'fixtures', name)) };
+}
+
+/** Tells the journey's stand-in how its records routes answer (`members`, `ocr`). */
+export async function recordsControl(standin: Standin, control: string, body: unknown) {
+  const res = await fetch(`${standin.url}/__test/records/${control}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(res.ok, `the ${control} control answered ${res.status}`);
+}
+
+/** The signed-in account's own profile id, as the stand-in keeps it. */
+export function ownProfileId(standin: Standin, mobile: string): string {
+  const account = standin.store.registration.accounts.get(mobile);
+  assert.ok(account, `${mobile} has an account`);
+  return account.profile._id;
+}
+
+/** Taps the tab bar's raised Scan button and looks at the Scan screen. */
+export async function openScanFromBar(ctx: JourneyContext) {
+  const { page, see } = ctx;
+  await page.getByRole('button', { name: 'Scan', exact: true }).tap();
+  const heading = page.getByRole('heading', { name: 'Select User' });
+  await heading.waitFor({ timeout: 10_000 });
+  await page.getByRole('radio').first().waitFor();
+  await see(
+    'scan',
+    page.getByText('Scan Details'),
+    heading,
+    page.getByRole('heading', { name: 'Type' }),
+    page.locator('img[src*="defaultProfile"]').first(),
+  );
+}
+
+/** On Scan: whose record and what kind, then Continue to the upload-source sheet. */
+export async function chooseScan(ctx: JourneyContext, member: string, type: string) {
+  const { page, see } = ctx;
+  await tapOn(page, 'radio', member);
+  await tapOn(page, 'radio', type);
+  assert.equal(await page.getByRole('radio', { name: member, exact: true }).isChecked(), true);
+  assert.equal(await page.getByRole('radio', { name: type, exact: true }).isChecked(), true);
+  await tapOn(page, 'button', 'Continue');
+  const images = page.getByRole('button', { name: 'Choose Images', exact: true });
+  await images.waitFor();
+  await see('upload-source', images, page.getByRole('button', { name: 'Choose PDF', exact: true }));
+}
+
+/** The lab report's upload and reading: its picture, the page count and Stop. */
+export async function seeScanningPages(ctx: JourneyContext, pages: number) {
+  const { page, see } = ctx;
+  const title = page.getByText(`Scanning Pages: ${pages}`);
+  await title.waitFor({ timeout: 10_000 });
+  await see(
+    'scanning-pages',
+    title,
+    page.getByRole('progressbar', { name: 'Scanning Pages' }),
+    page.locator('img[src*="ScaningImage"]').first(),
+    page.getByRole('button', { name: 'Stop', exact: true }),
+  );
+}
+
+/** Waits until the page shows that the OCR request is on its way (the bar at 60). */
+export async function ocrUnderway(page: Page) {
+  await page
+    .getByRole('progressbar', { name: 'Scanning Pages' })
+    .and(page.locator('[aria-valuenow="60"]'))
+    .waitFor({ timeout: 10_000 });
+}
+
+/** The details form a read document opens, by its title and a first field. */
+export async function seeScanDetails(ctx: JourneyContext, screen: string, field: string) {
+  const { page, see } = ctx;
+  const input = page.getByRole('textbox', { name: field, exact: true });
+  await input.waitFor({ timeout: 15_000 });
+  await see(
+    screen,
+    page.getByText('Scan Details'),
+    input,
+    page.getByRole('button', { name: 'Continue', exact: true }),
+  );
+}
+
+/** The OCR requests the app sent, oldest first. */
+export const ocrRequests = (standin: Standin) =>
+  standin.log.filter((r) => r.path === '/users/v2/ocr/get_result');
+
+/** The bytes stored under each object the OCR request names, in the order it names them. */
+export function ocrPagesSent(standin: Standin): Buffer[] {
+  const sent = ocrRequests(standin).at(-1)?.json as { S3Response?: { Location?: string }[] };
+  assert.ok(Array.isArray(sent?.S3Response), 'the OCR request lists the uploaded pages');
+  return sent.S3Response.map(({ Location = '' }) => {
+    const [, bucket = '', key = ''] = /\/s3\/([^/?#]+)\/([^?#]+)$/.exec(Location) ?? [];
+    const stored = standin.store.objects.get(`${bucket}/${decodeURIComponent(key)}`);
+    assert.ok(stored, `${Location} is stored`);
+    return stored.body;
+  });
+}
+
+/** The Records tab after a save: the tile's count and the new record's recent row. */
+export async function seeRecordsWith(ctx: JourneyContext, tile: string, row: string) {
+  const { page, see } = ctx;
+  await page.getByRole('tab', { name: 'Records' }).tap();
+  const counted = page.getByRole('button', { name: `1 ${tile}`, exact: true });
+  await counted.waitFor({ timeout: 10_000 });
+  const recent = page.getByRole('button', { name: row, exact: true });
+  await recent.waitFor();
+  await see(
+    'records',
+    page.getByRole('heading', { name: 'Records' }),
+    counted,
+    recent,
+    page.locator('img[src*="recentFolder"]').first(),
   );
 }
