@@ -3,6 +3,7 @@
 import { Alert } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { seedRecords, type StoredRecord } from '../../standin/routes/records';
+import { storedRecord as listRecord } from './recordListSteps';
 import type { ScreenTestApp } from './screenTestApp';
 
 type LabRow = NonNullable<StoredRecord['testInfoArr']>[number]['testArr'][number];
@@ -24,30 +25,22 @@ export const labRow = (
   ...extra,
 });
 
-/** A record of the signed-in account (or of `profile_id`), saved under `_id`. */
+/** A PDF record of the signed-in account (or of `profile_id`), saved under `_id`. */
 export function storedRecord(
   profile_id: string,
   _id: string,
   extra: Partial<StoredRecord> = {},
 ): StoredRecord {
   const at = '2026-03-09T08:35:00.000Z';
-  return {
-    _id,
-    HealthRecordID: `hr-${_id}`,
-    profile_id,
-    MedicalDataType: 'prescription',
+  const record = listRecord(_id, extra.MedicalDataType ?? 'prescription', {
     Type: 'pdf',
-    ImageList: [],
     file_location: 'https://files.tovira.example/report.pdf',
     created_at: at,
     updated_at: at,
-    discription: '',
     ManualMedicalData: {},
-    tag: [],
-    is_emergency: false,
-    is_Pending: false,
     ...extra,
-  };
+  });
+  return { ...record, profile_id };
 }
 
 export function seed(app: ScreenTestApp, ...records: StoredRecord[]) {
