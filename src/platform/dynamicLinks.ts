@@ -14,6 +14,8 @@ export interface ShortLinkRequest {
 /** A link that reached the app, with a short link already turned into the long one. */
 export interface IncomingLink {
   url: string;
+  /** The campaign parameters (`utm_*`) of the link's query, decoded. */
+  utmParameters?: Record<string, string>;
 }
 
 const calls = createRecorder('dynamicLinks');
@@ -70,6 +72,19 @@ export const dynamicLinks = {
   },
 };
 
+/** The `utm_*` parameters of an address's query (on the web, the page's own), if any. */
+function utmParametersOf(url: string): Record<string, string> | undefined {
+  const query = url.split('#')[0]!.split('?')[1];
+  if (!query) return undefined;
+  const found: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(query)) {
+    if (key.startsWith('utm_')) found[key] = value;
+  }
+  return Object.keys(found).length > 0 ? found : undefined;
+}
+
 function toIncoming(url: string): IncomingLink {
-  return { url: issued.get(url) ?? url };
+  const long = issued.get(url) ?? url;
+  const utmParameters = utmParametersOf(long);
+  return utmParameters ? { url: long, utmParameters } : { url: long };
 }

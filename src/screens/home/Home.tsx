@@ -19,6 +19,7 @@ import { eventLogging, moderateScale } from '@/constants';
 import { FROM_HOME } from '@/constants/comingFrom';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
+import { dynamicLinks } from '@/platform/dynamicLinks';
 import { apiCall } from '@/services/apiClient';
 import { getUserDetail } from '@/services/appStorage';
 import { GET_HOME_DATA } from '@/services/endpoints';
@@ -54,6 +55,11 @@ import {
   ValidateAccount,
 } from '@/ui/kit/icons';
 import { registerDeviceForPush } from './actions';
+import {
+  handleDynamicLink,
+  handleForegroundDynamicLink,
+  takeOpeningLink,
+} from './dynamicLinkRouting';
 import { GoalsSection } from './components/GoalsSection';
 import { HomeChart } from './components/HomeChart';
 import { HomeHeader } from './components/HomeHeader';
@@ -136,10 +142,15 @@ export function Home() {
   };
 
   useOnOpen(() => {
+    void takeOpeningLink().then(
+      (link) => mounted.current && handleDynamicLink(navigation, link),
+      () => undefined,
+    );
     void logEvent(eventLogging.HOME);
     void registerDeviceForPush(dispatch);
     if (sharedFiles?.length)
       navigation.dispatch(StackActions.push('Scan', { shareImage: sharedFiles }));
+    return dynamicLinks.onLink((link) => handleForegroundDynamicLink(navigation, link));
   });
 
   useFocusEffect(
