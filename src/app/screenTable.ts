@@ -48,7 +48,13 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       import('@/screens/onboarding/questionnaire/screens').then((m) => m.questionnaireScreens),
   },
   {
-    keys: ['ScanningPages', 'ScanDetailScreen'],
+    keys: [
+      'ScanningPages',
+      'ScanDetailScreen',
+      'ReviewLabReportScreen',
+      'ReviewMedicalReportScreen',
+      'ReportEditScreen',
+    ],
     load: () => import('@/screens/records/screens').then((m) => m.recordsScreens),
   },
   {

@@ -15,7 +15,8 @@ import {
 export type ScanDetailLabel =
   'Lab Reports' | 'Doctor Notes' | 'Prescriptions' | 'Imaging' | 'Vaccination';
 
-const codes = {
+/** The type code of each label. */
+export const scanDetailCodes = {
   'Lab Reports': 'lab_report',
   'Doctor Notes': 'doctor_notes',
   Prescriptions: 'prescription',
@@ -52,7 +53,7 @@ export async function openScanDetail(
       { profile_id: visit.profile_id, profile_name: 'Ravi', nickName: '', tags: [] },
     ]);
   }
-  const HealthRecordID = seedScan(app.standin.store, account, codes[label], owner);
+  const HealthRecordID = seedScan(app.standin.store, account, scanDetailCodes[label], owner);
   const params = {
     medicalDataType: label,
     response: {

@@ -10,6 +10,7 @@ const LIST = '/users/v1/record/user_list';
 const GET = '/users/v1/record/get';
 const DELETE = '/users/delete_records';
 const MEMBERS = '/users/v1/ocr/user_info';
+const EDIT = '/users/v1/set_report';
 
 describe('stand-in health records', () => {
   const api = standinForTests();
@@ -67,7 +68,7 @@ describe('stand-in health records', () => {
     return { id, S3Response };
   }
 
-  it.each([MEMBERS, OCR, SAVE, COUNTS, LIST, GET, DELETE])(
+  it.each([MEMBERS, OCR, SAVE, COUNTS, LIST, GET, DELETE, EDIT])(
     'refuses %s without a signed-in token',
     async (path) => {
       expect((await post(path, {}, null)).status).toBe(401);
@@ -365,6 +366,46 @@ describe('stand-in health records', () => {
         body: { message: recordsMessages.deleted, data: {} },
       });
       expect(savedRecords(api.standin.store)).toEqual([]);
+    });
+
+    it('edits a record of its own type, one name kind replacing the other', async () => {
+      await scanAndSave('prescription', 'image', ['e.jpeg'], {
+        ManualMedicalData: {
+          Date: '2026-12-01T00:00:00.000Z',
+          Condition_Illness: 'Fever',
+          HospitalName: 'Civil Hospital',
+        },
+        tag: ['BP'],
+      });
+      const id = savedRecords(api.standin.store)[0]!._id;
+      const edit = {
+        id,
+        tag: ['Sugar'],
+        discription: 'after lunch',
+        MedicalDataType: 'prescription',
+        ManualMedicalData: { Date: '2026-12-02T00:00:00.000Z', DoctorName: 'Dr. Rao' },
+        is_emergency: true,
+      };
+      expect((await post(EDIT, { ...edit, MedicalDataType: 'imaging' })).status).toBe(400);
+      expect((await post(EDIT, { ...edit, id: 'rec-none' })).status).toBe(400);
+      expect((await post(EDIT, { ...edit, profile_id: 'member-2' })).status).toBe(400);
+      expect(await post(EDIT, edit)).toEqual({
+        status: 200,
+        body: { message: recordsMessages.edited, data: {} },
+      });
+      expect((await post(GET, { id })).body.data).toMatchObject({
+        tag: ['Sugar'],
+        discription: 'after lunch',
+        is_emergency: true,
+        ManualMedicalData: {
+          Date: '2026-12-02T00:00:00.000Z',
+          Condition_Illness: 'Fever',
+          DoctorName: 'Dr. Rao',
+        },
+      });
+      expect(savedRecords(api.standin.store)[0]!.ManualMedicalData).not.toHaveProperty(
+        'HospitalName',
+      );
     });
   });
 });

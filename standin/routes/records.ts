@@ -26,6 +26,7 @@ export const recordsMessages = {
   found: 'Record fetched successfully',
   notFound: 'Record not found',
   deleted: 'Record deleted successfully',
+  edited: 'Record updated successfully',
 } as const;
 
 export const recordTypes = [
@@ -490,6 +491,33 @@ function deleteRecords(req: StandinRequest, store: StandinStore): StandinReply {
   return { body: { message: recordsMessages.deleted, data: {} } };
 }
 
+const NAME_KEYS = ['DoctorName', 'HospitalName'] as const;
+
+function editRecord(req: StandinRequest, store: StandinStore): StandinReply {
+  const account = signedIn(req, store);
+  if (!account) return unauthorised;
+  const body = bodyOf(req);
+  const record = reachableRecord(store, account, text(body.id), body);
+  if (!record) return fail(recordsMessages.notFound);
+  // An edit keeps the record's type.
+  if (body.MedicalDataType !== record.MedicalDataType) return fail(recordsMessages.badType);
+  const sent =
+    typeof body.ManualMedicalData === 'object' && body.ManualMedicalData !== null
+      ? (body.ManualMedicalData as Record<string, unknown>)
+      : {};
+  const manual = { ...record.ManualMedicalData };
+  // A record names a doctor or a hospital: the kind sent replaces the other.
+  if (NAME_KEYS.some((key) => key in sent)) for (const key of NAME_KEYS) delete manual[key];
+  Object.assign(manual, sent);
+  record.ManualMedicalData = manual;
+  record.tag = texts(body.tag);
+  record.discription = text(body.discription);
+  record.is_emergency = body.is_emergency === true;
+  if (record.MedicalDataType === 'lab_report') record.LabName = text(body.LabName);
+  record.updated_at = new Date().toISOString();
+  return { body: { message: recordsMessages.edited, data: {} } };
+}
+
 function memberList(req: StandinRequest, store: StandinStore): StandinReply {
   const account = signedIn(req, store);
   if (!account) return unauthorised;
@@ -555,6 +583,7 @@ export const recordsRoutes: Route<StandinStore>[] = [
   { method: 'POST', path: '/users/v1/record/user_list', handler: userList },
   { method: 'POST', path: '/users/v1/record/get', handler: getRecord },
   { method: 'POST', path: '/users/delete_records', handler: deleteRecords },
+  { method: 'POST', path: '/users/v1/set_report', handler: editRecord },
   { method: 'POST', path: `${CONTROL}/members`, handler: controlMembers },
   { method: 'POST', path: `${CONTROL}/ocr`, handler: controlOcr },
   { method: 'GET', path: `${CONTROL}/saved`, handler: controlRecords },

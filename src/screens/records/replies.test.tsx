@@ -8,7 +8,16 @@ import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { openRecordList, signedInWith, storedRecord } from '@/testing/recordListSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import { openScanDetail } from '@/testing/scanDetailSteps';
-import { openApp, press, rootRoutes, screenTestApp, signIn, until } from '@/testing/screenTestApp';
+import { openWithRecord } from '@/testing/storedRecordSteps';
+import {
+  openApp,
+  press,
+  requestsTo,
+  rootRoutes,
+  screenTestApp,
+  signIn,
+  until,
+} from '@/testing/screenTestApp';
 
 jest.mock('@/platform/fileShare', () => jest.requireActual('@/testing/fileShareStandin'));
 
@@ -172,6 +181,49 @@ const calls: ReplyCall[] = [
     stays: 'Details',
     wrongTypes: { message: 1, data: 'Twice a day' },
     retry: reopen('Dr. Rao'),
+  },
+  {
+    call: 'review of a digitised report confirmed',
+    method: 'POST',
+    path: '/users/v1/ocr/set_result',
+    needs: 'a status of 200; only `isIssueReported` true keeps the screen',
+    reach: async () => {
+      await openWithRecord(
+        app,
+        'ReviewMedicalReportScreen',
+        { MedicalDataType: 'imaging' },
+        (recordData) => ({ recordData }),
+        'Imaging',
+      );
+    },
+    send: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    // On the Records tab, once its own counts have come.
+    movedOn: () =>
+      rootRoutes(app).join() === 'TabNav' &&
+      requestsTo(app, '/users/v1/record/recent_docs_with_count').some((r) => r.status !== 0),
+    stays: 'Imaging',
+    wrongTypes: { message: 1, data: { isIssueReported: 'yes' } },
+    enough: ['empty object', 'null data', 'wrong types'],
+  },
+  {
+    call: 'report edit save',
+    method: 'POST',
+    path: '/users/v1/set_report',
+    needs: 'a status of 200; the form reads nothing of the reply',
+    reach: async () => {
+      await openWithRecord(
+        app,
+        'ReportEditScreen',
+        { MedicalDataType: 'lab_report', LabName: 'City Lab' },
+        (response) => ({ medicalDataType: 'Lab Reports', response }),
+        'Edit Report',
+      );
+    },
+    send: () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' })),
+    movedOn: () => rootRoutes(app).join() === 'TabNav',
+    stays: 'Edit Report',
+    wrongTypes: { message: 1, data: 'saved' },
+    enough: ['empty object', 'null data', 'wrong types'],
   },
 ];
 

@@ -7,6 +7,8 @@ import type {
   RecordDetailParams,
   VisitContext,
 } from './recordModel';
+import type { ReportEditParams } from './edit/reportEdit';
+import type { ReviewLabParams, ReviewMedicalParams } from './review/reviewModel';
 import type { ScanDetailParams, UploadParams } from './scan/scanModel';
 
 declare module '@/constants/routeParams' {
@@ -20,6 +22,9 @@ declare module '@/constants/routeParams' {
     FullParameterGraph: SafeParams<FullParameterGraphParams>;
     ScanningPages: SafeParams<UploadParams>;
     ScanDetailScreen: SafeParams<ScanDetailParams>;
+    ReviewLabReportScreen: SafeParams<ReviewLabParams>;
+    ReviewMedicalReportScreen: SafeParams<ReviewMedicalParams>;
+    ReportEditScreen: SafeParams<ReportEditParams>;
     RecordDisplayScreen: SafeParams<{ pageTitle: string; type: string[]; profileId?: string }>;
     ReportSearch: undefined;
     MediaCations: SafeParams<{ report_type?: string; folder_name?: string }> | undefined;

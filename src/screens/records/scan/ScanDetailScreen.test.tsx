@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { savedRecords } from '../../../../standin/routes/records';
 import { amplitude } from '@/platform/analytics';
@@ -12,14 +12,14 @@ import {
   bodiesTo,
   focusedRoute,
   press,
-  requestsTo,
   rootRoutes,
   screenTestApp,
-  settle,
   stackBecomes,
   until,
   waitFor,
 } from '@/testing/screenTestApp';
+import { dayAt, dialog, pickDate } from '@/testing/datePickerSteps';
+import { sendAndWait, tap, type } from '@/testing/formSteps';
 
 // The Android date dialog is the system's; the test plays the user choosing a date in it.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -37,38 +37,9 @@ beforeEach(() => {
 
 const openForm = (label: Label, opening?: ScanDetailOpening) => openScanDetail(app, label, opening);
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const tap = (role: 'radio' | 'checkbox', name: string) =>
-  fireEvent.press(screen.getByRole(role, { name }));
 const lastPopup = () => app.popups.at(-1)?.message;
 const saves = () => bodiesTo(app, SAVE);
-const dayAt = (daysFromToday: number, hour = 9, minute = 41) => {
-  const day = new Date();
-  day.setDate(day.getDate() + daysFromToday);
-  day.setHours(hour, minute, 12, 345);
-  return day;
-};
-
-/** The options the last opened date dialog was given. */
-const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
-
-/** Opens a date field and chooses the date in the system's dialog. */
-function pickDate(field: string, date: Date) {
-  press(field);
-  const opened = dialog();
-  act(() => opened.onValueChange?.({ type: 'set', nativeEvent: {} } as never, date));
-}
-
-async function saveAndWait() {
-  const before = requestsTo(app, SAVE).length;
-  press('Continue');
-  await until(() => {
-    const sent = requestsTo(app, SAVE);
-    return sent.length > before && sent.every((r) => r.status !== 0);
-  });
-  await settle();
-}
+const saveAndWait = () => sendAndWait(app, SAVE, () => press('Continue'));
 
 describe('the form of each document type', () => {
   it('asks a lab report for its lab, with the later-data notice only when the OCR says so', async () => {

@@ -16,10 +16,14 @@ export type OcrSaveRequest = {
       is_emergency: boolean;
       LabName?: string;
     } & Partial<ScanRecordOwner>)
+  | ReviewSaveForm
+);
+
+/** The review screens' forms: confirm, cancel with a reason, report an issue. */
+export type ReviewSaveForm =
   | { del_noti: true; UserVerify: true }
   | { del_noti: true; isCancel: true; rejectionReson: string }
-  | { report_issue: string }
-);
+  | { report_issue: string };
 
 /**
  * Who a non-lab record names: the doctor, or the hospital. The choices are shown by these

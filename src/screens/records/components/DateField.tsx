@@ -19,6 +19,8 @@ interface DateFieldProps {
   onPick: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** Where the picker opens; the field's date, else today, when not given. */
+  startAt?: Date;
 }
 
 /** A labelled field showing a picked date, or "Select Date"; a tap opens the date picker. */
@@ -29,6 +31,7 @@ export function DateField({
   onPick,
   minimumDate,
   maximumDate,
+  startAt,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const format = getDateFormat() ?? DEFAULT_DATE_FORMAT;
@@ -51,7 +54,7 @@ export function DateField({
       <HDateTimePicker
         isVisible={open}
         mode="date"
-        date={value ?? new Date()}
+        date={startAt ?? value ?? new Date()}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         displayFormat={format}

@@ -8,15 +8,19 @@ import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
 import { HInput } from '@/ui/kit/HInput';
 
-/** The chips on offer and those selected, in the order they were selected. */
-export function useTags(offered: unknown) {
-  // The OCR reply's list, as far as it holds texts; each once, so a chip is one choice.
-  const [chips, setChips] = useState<string[]>(() =>
-    Array.isArray(offered)
-      ? [...new Set(offered.filter((t): t is string => typeof t === 'string'))]
-      : [],
+// A given list, as far as it holds texts; each once, so a chip is one choice.
+const tagTexts = (given: unknown) =>
+  Array.isArray(given) ? [...new Set(given.filter((t): t is string => typeof t === 'string'))] : [];
+
+/**
+ * The chips on offer and those selected, in the order they were selected. A stored
+ * record's tags start selected (`startSelected`); an OCR reply's only start on offer.
+ */
+export function useTags(offered: unknown, { startSelected = false } = {}) {
+  const [chips, setChips] = useState<string[]>(() => tagTexts(offered));
+  const [selected, setSelected] = useState<string[]>(() =>
+    startSelected ? tagTexts(offered) : [],
   );
-  const [selected, setSelected] = useState<string[]>([]);
 
   /** Adds a typed tag, selected at once; the message to show when it cannot be added. */
   const add = (typed: string): string | undefined => {

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Line, Polyline, Text as SvgText } from 'react-native-svg';
+import { moderateScale, screenWidth } from '@/constants';
+import { strings } from '@/localisation';
+import { showPopupWithOk } from '@/services/utils';
+import { actionTypes } from '@/state/actionTypes';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch } from '@/state/store';
+import { colors } from '@/ui/colors';
+import { HText } from '@/ui/HText';
+import { ActionSheet, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
+import { GlyphIcon } from '@/ui/kit/GlyphIcon';
+import { HDivider } from '@/ui/kit/HDivider';
+import { getGraphDataAction } from '../actions';
+
+/** One irregular lab value, as the sheet is given it. */
+export interface IrregularValue {
+  name?: string;
+  value?: string | number;
+  unit?: string;
+  range?: string;
+}
+
+/** The history as the back end draws it: labels and one line of values. */
+interface GraphData {
+  diff_type?: string;
+  info_text?: string;
+  graph_data?: { labels?: unknown[]; datasets?: { data?: unknown[] }[] };
+}
+
+const SEGMENTS = 6;
+
+/** A lab value's reading, its change and its history. Given no value, it asks for nothing. */
+export function IrregularityGraphSheet({
+  ref,
+  value,
+}: {
+  ref?: Ref<ActionSheetHandle>;
+  value?: IrregularValue;
+}) {
+  const dispatch = useAppDispatch();
+  const [graph, setGraph] = useState<GraphData>();
+  const records = useSliceResult(
+    'record',
+    {
+      [actionTypes.GRAPH_DATA_SUCCESS]: (result) =>
+        setGraph((result.data as { data?: GraphData } | undefined)?.data),
+      [actionTypes.GRAPH_DATA_FAILED]: (result) => showPopupWithOk(strings.tovira, result.message),
+    },
+    { ownRequestsOnly: true },
+  );
+  const sentFor = useRef<string | undefined>(undefined);
+  const name = value?.name;
+  useEffect(() => {
+    if (!name || sentFor.current === name) return;
+    sentFor.current = name;
+    records.sent('GRAPH_DATA');
+    dispatch(getGraphDataAction({ testName: name }));
+  }, [name, dispatch, records]);
+
+  const arrow =
+    graph?.diff_type === 'HIGH'
+      ? 'arrow-up'
+      : graph?.diff_type === 'LOW'
+        ? 'arrow-down'
+        : undefined;
+  return (
+    <ActionSheet ref={ref} accessibilityLabel={name} containerStyle={own.sheet}>
+      <HText type="B24">{name ?? ''}</HText>
+      <HText type="R14" style={own.gap}>
+        {strings.currentReading}
+      </HText>
+      <HText type="S18">{`${value?.value ?? ''}${value?.unit ?? ''}`}</HText>
+      <View style={own.change}>
+        {arrow ? <GlyphIcon name={arrow} size={moderateScale(18)} color={colors.red} /> : null}
+        <HText type="R14" style={own.changeText}>
+          {graph?.info_text ?? ''}
+        </HText>
+      </View>
+      <HText type="R14" style={own.gap}>
+        {`${strings.normalRange} ${value?.range ?? ''}`}
+      </HText>
+      <HDivider />
+      <HText type="S16" style={own.gap}>
+        {strings.yourHistory}
+      </HText>
+      {graph?.graph_data ? <HistoryChart data={graph.graph_data} /> : null}
+    </ActionSheet>
+  );
+}
+
+/** A line from zero, with six horizontal segments labelled to one decimal place. */
+function HistoryChart({ data }: { data: NonNullable<GraphData['graph_data']> }) {
+  const values = (data.datasets?.[0]?.data ?? []).map(Number).filter(Number.isFinite);
+  const width = screenWidth - moderateScale(40);
+  const height = moderateScale(180);
+  const left = moderateScale(40);
+  const top = moderateScale(10);
+  const plotHeight = height - top * 2;
+  const highest = Math.max(0, ...values) || 1;
+  const y = (v: number) => top + plotHeight - (v / highest) * plotHeight;
+  const step = values.length > 1 ? (width - left) / (values.length - 1) : 0;
+  const points = values.map((v, i) => `${left + i * step},${y(v)}`).join(' ');
+  return (
+    <Svg width={width} height={height} accessibilityLabel={strings.yourHistory}>
+      {Array.from({ length: SEGMENTS + 1 }, (_unused, i) => {
+        const level = (highest / SEGMENTS) * i;
+        return (
+          <SvgText key={i} x={0} y={y(level) + 4} fontSize={10} fill={colors.gray3}>
+            {level.toFixed(1)}
+          </SvgText>
+        );
+      })}
+      {Array.from({ length: SEGMENTS + 1 }, (_unused, i) => (
+        <Line
+          key={i}
+          x1={left}
+          x2={width}
+          y1={y((highest / SEGMENTS) * i)}
+          y2={y((highest / SEGMENTS) * i)}
+          stroke={colors.inputBorder}
+        />
+      ))}
+      <Polyline points={points} fill="none" stroke={colors.blue1} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+const own = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+    padding: moderateScale(20),
+  },
+  gap: { marginTop: moderateScale(12) },
+  change: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScale(12),
+    padding: moderateScale(10),
+    borderRadius: moderateScale(8),
+    backgroundColor: colors.redBlue,
+  },
+  changeText: { flex: 1, marginLeft: moderateScale(8) },
+});
