@@ -1,12 +1,12 @@
 // Opening a screen over the tab bar with a stored record, as the detail screens and the
 // review notification hand it over, for the tests of the review and edit screens.
 import { screen } from '@testing-library/react-native';
-import { seedMembers, seedRecords, type StoredRecord } from '../../standin/routes/records';
-import { storedRecord } from './recordListSteps';
-import { openApp, settle, signIn, waitFor, type ScreenTestApp } from './screenTestApp';
+import { seedMembers, type StoredRecord } from '../../standin/routes/records';
+import { signedInWith, storedRecord } from './recordListSteps';
+import { openApp, settle, waitFor, type ScreenTestApp } from './screenTestApp';
 
 /**
- * Signs in, stores the record at the stand-in and opens `route` over the tab bar with the
+ * Signs in as "Asha Patel", stores the record at the stand-in and opens `route` over the tab bar with the
  * parameters made of the record (as the record fetch answers it: without its owner).
  */
 export async function openWithRecord(
@@ -18,15 +18,7 @@ export async function openWithRecord(
   /** A family member's record: the member is one of the account's profiles. */
   member?: string,
 ) {
-  const account = signIn(app);
-  if (member) {
-    seedMembers(app.standin.store, account.mobile_no, [
-      { profile_id: account.profile._id, profile_name: 'Asha', nickName: 'Me', tags: [] },
-      { profile_id: member, profile_name: 'Ravi', nickName: 'Son', tags: [] },
-    ]);
-  }
-  const record: StoredRecord = {
-    profile_id: member ?? account.profile._id,
+  const record = {
     ...storedRecord(fields._id ?? 'rec-1', fields.MedicalDataType, {
       Type: 'pdf',
       file_location: 'https://files.example.com/rec-1.pdf',
@@ -35,8 +27,15 @@ export async function openWithRecord(
       is_Pending: true,
       ...fields,
     }),
+    ...(member ? { profile_id: member } : {}),
   };
-  seedRecords(app.standin.store, [record]);
+  const account = await signedInWith(app, [record]);
+  if (member) {
+    seedMembers(app.standin.store, account.mobile_no, [
+      { profile_id: account.profile._id, profile_name: 'Asha', nickName: 'Me', tags: [] },
+      { profile_id: member, profile_name: 'Ravi', nickName: 'Son', tags: [] },
+    ]);
+  }
   const { profile_id: _owner, created_at: _created, ...fetched } = record;
   openApp(app, [{ name: 'TabNav' }, { name: route, params: paramsOf(fetched) }]);
   await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());

@@ -286,6 +286,25 @@ calls.push(
     },
   },
   {
+    call: 'share of a lab report under review',
+    method: 'POST',
+    path: '/users/v1/share_record',
+    needs: 'the share with its list of PDF addresses',
+    reach: async () => {
+      await openWithRecord(
+        app,
+        'ReviewLabReportScreen',
+        { _id: 'lab', MedicalDataType: 'lab_report' },
+        (data) => ({ reportData: { data } }),
+        'Report',
+      );
+    },
+    send: () => press('Share'),
+    movedOn: () => openedSheets().length > 0,
+    stays: 'Basic Information',
+    wrongTypes: { message: 1, data: { ShareResponse: 'none' } },
+  },
+  {
     call: 'report-type list',
     method: 'POST',
     path: '/users/get_user_record',

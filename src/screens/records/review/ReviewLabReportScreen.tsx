@@ -17,6 +17,7 @@ import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { shareRecordsAction } from '../actions';
 import { recordTypeText, type MedicalRecord } from '../recordModel';
+import { shareRecordPdfs, shareResponseOf } from '../share/shareRecordPdfs';
 import { IrregularityGraphSheet } from './IrregularityGraphSheet';
 import { TagChips } from './TagChips';
 import { useReviewDecision } from './useReviewDecision';
@@ -24,15 +25,6 @@ import { useReviewDecision } from './useReviewDecision';
 type Props = NativeStackScreenProps<AppRoutes, 'ReviewLabReportScreen'>;
 
 const NOT_GIVEN = 'N/A';
-
-// The shared PDF sharing is not on this branch yet: until it is, a share's reply only
-// ends the loader. Same call as the real one, so wiring it is one import.
-async function shareRecordPdfsNotYetAvailable(
-  _response: unknown,
-  { stopLoader }: { stopLoader: () => void },
-): Promise<void> {
-  stopLoader();
-}
 
 /** A digitised lab report, for its owner to confirm or reject. */
 export function ReviewLabReportScreen({ navigation, route }: Props) {
@@ -52,10 +44,14 @@ export function ReviewLabReportScreen({ navigation, route }: Props) {
           setShareLoader(false);
           return;
         }
-        const reply = result.data as { data?: { ShareResponse?: unknown } } | undefined;
-        void shareRecordPdfsNotYetAvailable(reply?.data?.ShareResponse, {
-          stopLoader: () => setShareLoader(false),
-        });
+        const response = shareResponseOf(result.data);
+        // A reply without its share is the server's fault: say so rather than share nothing.
+        if (!response) {
+          setShareLoader(false);
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          return;
+        }
+        void shareRecordPdfs(response, { stopLoader: () => setShareLoader(false) });
       },
       [actionTypes.SHARE_RECORD_FAILED]: (result) => {
         setShareLoader(false);

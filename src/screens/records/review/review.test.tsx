@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList } from 'react-native';
 import { savedRecords, type StoredRecord } from '../../../../standin/routes/records';
 import { amplitude } from '@/platform/analytics';
 import {
@@ -10,8 +10,10 @@ import {
   rootRoutes,
   screenTestApp,
   stackBecomes,
+  until,
   waitFor,
 } from '@/testing/screenTestApp';
+import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { sendAndWait } from '@/testing/formSteps';
 import { openWithRecord } from '@/testing/storedRecordSteps';
 
@@ -19,7 +21,12 @@ const SAVE = '/users/v1/ocr/set_result';
 const SHARE = '/users/v1/share_record';
 const app = screenTestApp();
 
-beforeEach(() => amplitude.recorder.clear());
+jest.mock('@/platform/fileShare', () => jest.requireActual('@/testing/fileShareStandin'));
+
+beforeEach(() => {
+  amplitude.recorder.clear();
+  shareSheetCalls.clear();
+});
 
 const labRecord: Partial<StoredRecord> & Pick<StoredRecord, 'MedicalDataType'> = {
   _id: 'rec-lab',
@@ -168,13 +175,26 @@ describe('the lab review', () => {
     expect(focusedRoute(app)?.params).toEqual({ file: 'https://files.example.com/rec-1.pdf' });
   });
 
-  it('shares the stored record by its own id, and shows a refused share in a popup', async () => {
+  it('shares the stored record by its own id as a PDF named by the user', async () => {
+    await openLab();
+    await sendAndWait(app, SHARE, () => press('Share'));
+    expect(bodiesTo(app, SHARE)).toEqual([{ id: ['rec-lab'] }]);
+    await until(() => openedSheets().length > 0);
+    expect(openedSheets()[0]!.filenames).toEqual([
+      expect.stringMatching(/^Asha-Patel-\d{12}\.pdf$/),
+    ]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(rootRoutes(app)).toEqual(['TabNav', 'ReviewLabReportScreen']);
+  });
+
+  it('shows a refused share in a popup, and shares nothing', async () => {
     await openLab();
     app.standin.script({ path: SHARE, status: 400, body: { message: 'Could not share' } });
     await sendAndWait(app, SHARE, () => press('Share'));
-    expect(bodiesTo(app, SHARE)).toEqual([{ id: ['rec-lab'] }]);
     expect(app.popups.map((p) => p.message)).toEqual(['Could not share']);
-    expect(rootRoutes(app)).toEqual(['TabNav', 'ReviewLabReportScreen']);
+    await pass(1000);
+    expect(openedSheets()).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });
 
