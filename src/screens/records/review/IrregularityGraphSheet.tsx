@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { moderateScale, screenWidth } from '@/constants';
 import { strings } from '@/localisation';
+import { Path, Svg } from '@/platform/vectorDrawing';
 import { showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
@@ -93,37 +93,28 @@ export function IrregularityGraphSheet({
 /** A line from zero, with six horizontal segments labelled to one decimal place. */
 function HistoryChart({ data }: { data: NonNullable<GraphData['graph_data']> }) {
   const values = (data.datasets?.[0]?.data ?? []).map(Number).filter(Number.isFinite);
-  const width = screenWidth - moderateScale(40);
+  const width = screenWidth - moderateScale(90);
   const height = moderateScale(180);
-  const left = moderateScale(40);
-  const top = moderateScale(10);
-  const plotHeight = height - top * 2;
   const highest = Math.max(0, ...values) || 1;
-  const y = (v: number) => top + plotHeight - (v / highest) * plotHeight;
-  const step = values.length > 1 ? (width - left) / (values.length - 1) : 0;
-  const points = values.map((v, i) => `${left + i * step},${y(v)}`).join(' ');
+  const y = (v: number) => height - (v / highest) * height;
+  const step = values.length > 1 ? width / (values.length - 1) : 0;
+  const line = values.map((v, i) => `${i === 0 ? 'M' : 'L'}${i * step},${y(v)}`).join(' ');
+  const levels = Array.from({ length: SEGMENTS + 1 }, (_unused, i) => (highest / SEGMENTS) * i);
+  const grid = levels.map((level) => `M0,${y(level)} H${width}`).join(' ');
   return (
-    <Svg width={width} height={height} accessibilityLabel={strings.yourHistory}>
-      {Array.from({ length: SEGMENTS + 1 }, (_unused, i) => {
-        const level = (highest / SEGMENTS) * i;
-        return (
-          <SvgText key={i} x={0} y={y(level) + 4} fontSize={10} fill={colors.gray3}>
+    <View style={own.chart} accessibilityLabel={strings.yourHistory}>
+      <View style={[own.levels, { height }]}>
+        {[...levels].reverse().map((level) => (
+          <HText key={level} type="R10" color={colors.gray3}>
             {level.toFixed(1)}
-          </SvgText>
-        );
-      })}
-      {Array.from({ length: SEGMENTS + 1 }, (_unused, i) => (
-        <Line
-          key={i}
-          x1={left}
-          x2={width}
-          y1={y((highest / SEGMENTS) * i)}
-          y2={y((highest / SEGMENTS) * i)}
-          stroke={colors.inputBorder}
-        />
-      ))}
-      <Polyline points={points} fill="none" stroke={colors.blue1} strokeWidth={2} />
-    </Svg>
+          </HText>
+        ))}
+      </View>
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        <Path d={grid} stroke={colors.inputBorder} strokeWidth={1} />
+        {line ? <Path d={line} fill="none" stroke={colors.blue1} strokeWidth={2} /> : null}
+      </Svg>
+    </View>
   );
 }
 
@@ -143,4 +134,6 @@ const own = StyleSheet.create({
     backgroundColor: colors.redBlue,
   },
   changeText: { flex: 1, marginLeft: moderateScale(8) },
+  chart: { flexDirection: 'row', marginTop: moderateScale(12) },
+  levels: { width: moderateScale(40), justifyContent: 'space-between' },
 });
