@@ -62,7 +62,8 @@ function go(action: () => void) {
 beforeAll(async () => {
   renderApp();
   go(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
-  expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+  // A cold transform cache (a fresh clone) takes seconds over the bar's and Home's code.
+  expect(await screen.findByRole('tab', { name: 'Home' }, { timeout: 15_000 })).toBeTruthy();
   screen.unmount();
 });
 
