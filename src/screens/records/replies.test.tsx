@@ -387,4 +387,26 @@ calls.push({
   },
 });
 
+// A lab value's range and history, asked for as it opens from its report.
+calls.push({
+  call: 'lab value history',
+  method: 'POST',
+  path: '/users/v3/parameter/charting',
+  needs: 'the range, the history and the advice',
+  reach: async () => {
+    await openRecordsWithReports();
+    press('Blood Count');
+    await until(shown('City Labs'));
+  },
+  send: () => press('Haemoglobin'),
+  movedOn: () => screen.queryByText('Current Reading (g/dL)') !== null,
+  stays: 'Current Reading ()',
+  wrongTypes: { message: 1, data: [{ Result: 'none' }] },
+  retry: async () => {
+    press('N/A');
+    await until(shown('City Labs'));
+    press('Haemoglobin');
+  },
+});
+
 sweepReplies(app, calls);
