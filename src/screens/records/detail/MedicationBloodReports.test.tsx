@@ -208,6 +208,18 @@ describe('the lab report detail', () => {
     expect(rootRoutes(app)).toEqual(['TabNav']);
   });
 
+  it('goes back to the tabs without a failure popup when the deletion succeeds without a message', async () => {
+    const account = signIn(app);
+    seed(app, labReport(account.profile._id));
+    await openReport({ recordId: 'lab-1' });
+    app.standin.script({ path: DELETE, body: { status: 200 } });
+    press('Delete');
+    pressPopupButton('Ok');
+    await until(() => rootRoutes(app).length === 1);
+    expect(rootRoutes(app)).toEqual(['TabNav']);
+    expect(app.popups.map((p) => p.message)).toEqual(['Are you sure you want to Delete Record ?']);
+  });
+
   it("shares the report's PDF under the user's name, and the loader ends before the sheet", async () => {
     shareSheetCalls.clear();
     const account = signIn(app);

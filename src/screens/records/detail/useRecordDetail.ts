@@ -43,10 +43,13 @@ export function useRecordDetail(opening: DetailOpening) {
     [actionTypes.GET_INDIVIDUAL_RECORD_FAILED]: failed,
     [actionTypes.SHARE_RECORD_FAILED]: failed,
     [actionTypes.DELETE_RECORD_FAILED]: failed,
-    [actionTypes.DELETE_RECORD_SUCCESS]: (result) =>
-      showPopupWithOk(strings.tovira, messageOf(result.data), () =>
-        resetRootTo(navigation as unknown as Navigator, 'TabNav'),
-      ),
+    [actionTypes.DELETE_RECORD_SUCCESS]: (result) => {
+      const backToTabs = () => resetRootTo(navigation as unknown as Navigator, 'TabNav');
+      const message = messageOf(result.data);
+      // A deletion that went through without words of its own is not shown as a failure.
+      if (message?.trim()) showPopupWithOk(strings.tovira, message, backToTabs);
+      else backToTabs();
+    },
   };
   if (focused) {
     handlers[actionTypes.SHARE_RECORD_SUCCESS] = (result) => {
