@@ -74,6 +74,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/detail/screens').then((m) => m.recordDetailScreens),
   },
   {
+    keys: ['WikiScreen', 'WikiSearch', 'Rirurarav'],
+    load: () => import('@/screens/home/wiki/screens').then((m) => m.wikiScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
+import { contentRoutes } from './content';
 import { healthProfileRoutes } from './healthProfile';
 import { homeRoutes } from './home';
 import { labChartRoutes } from './labCharts';
@@ -29,4 +30,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...recordShareRoutes,
   ...labChartRoutes,
   ...homeRoutes,
+  ...contentRoutes,
 ];

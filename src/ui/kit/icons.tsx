@@ -390,3 +390,100 @@ export function RoundProgress({
     </Icon>
   );
 }
+
+// The wiki article's six tabs: each an outline (tab not on show) and a filled form (on show).
+// A drawing takes the icon's colour and the colour of its inner marks: the icon's own colour
+// in the outline form, white over the filled shape.
+
+type TabDrawing = (ink: string, marks: string, fill: string) => ReactNode;
+
+/** The filled and the outline icon of one drawing. */
+function tabIconPair(draw: TabDrawing) {
+  const Filled = ({ size = moderateScale(26), color = colors.primary }: IconProps) => (
+    <Icon size={size}>{draw(color, colors.white, color)}</Icon>
+  );
+  const Outline = ({ size = moderateScale(26), color = colors.primary }: IconProps) => (
+    <Icon size={size}>{draw(color, color, 'none')}</Icon>
+  );
+  return [Filled, Outline] as const;
+}
+
+const Shape = ({ d, ink, fill }: { d: string; ink: string; fill: string }) => (
+  <Path d={d} stroke={ink} strokeWidth={1.6} strokeLinejoin="round" fill={fill} />
+);
+
+/** A page with lines: the article's overview. */
+export const [OverviewFill, OverviewUnFill] = tabIconPair((ink, marks, fill) => (
+  <>
+    <Shape d="M6 3h8.5L19 7.5V21H6z" ink={ink} fill={fill} />
+    <Line d="M9 11h7M9 14h7M9 17h4" color={marks} width={1.6} />
+  </>
+));
+
+/** A heart with a pulse across it: signs and symptoms. */
+export const [SymptomsFill, SymptomsUnFill] = tabIconPair((ink, marks, fill) => (
+  <>
+    <Shape
+      d="M12 20s-7.5-4.6-7.5-10A4 4 0 0112 7.4 4 4 0 0119.5 10c0 5.4-7.5 10-7.5 10z"
+      ink={ink}
+      fill={fill}
+    />
+    <Line d="M3 12h4l1.5-2.5 2.5 5 2-4 1.2 1.5H21" color={marks} width={1.4} />
+  </>
+));
+
+/** A clipboard with a tick: the procedure. */
+export const [ProceduresFill, ProceduresUnFill] = tabIconPair((ink, marks, fill) => (
+  <>
+    <Shape
+      d="M7 5h10a1 1 0 011 1v14a1 1 0 01-1 1H7a1 1 0 01-1-1V6a1 1 0 011-1z"
+      ink={ink}
+      fill={fill}
+    />
+    <Rect x={9} y={3} width={6} height={3.5} rx={1} stroke={marks} strokeWidth={1.4} fill={fill} />
+    <Line d="M9 14l2 2 4-4.5" color={marks} width={1.6} />
+  </>
+));
+
+/** Three bars of a chart: the result's parameters. */
+export const [ResultParametersFill, ResultParametersUnFill] = tabIconPair((ink, _marks, fill) => (
+  <>
+    <Line d="M3.5 20.5h17" color={ink} width={1.6} />
+    {(
+      [
+        [5, 12, 6],
+        [10.25, 6, 12],
+        [15.5, 9, 9],
+      ] as const
+    ).map(([x, y, height]) => (
+      <Rect
+        key={x}
+        x={x}
+        y={y}
+        width={3.5}
+        height={height}
+        rx={0.8}
+        stroke={ink}
+        strokeWidth={1.6}
+        fill={fill}
+      />
+    ))}
+  </>
+));
+
+/** A leaf: changes to the way of life. */
+export const [LifestyleChangesFill, LifestyleChangesUnFill] = tabIconPair((ink, marks, fill) => (
+  <>
+    <Shape d="M5 19C5 10 10 5 19.5 4.5 19.5 14 15 19 6.5 19z" ink={ink} fill={fill} />
+    <Line d="M4 20.5L14 10" color={marks} width={1.6} />
+  </>
+));
+
+/** An "i" in a ring: more to know. */
+export const [AdditionalInfoFill, AdditionalInfoUnFill] = tabIconPair((ink, marks, fill) => (
+  <>
+    <Circle cx={12} cy={12} r={8.5} stroke={ink} strokeWidth={1.6} fill={fill} />
+    <Line d="M12 11v5.5" color={marks} width={1.8} />
+    <Circle cx={12} cy={8} r={1.1} fill={marks} />
+  </>
+));
