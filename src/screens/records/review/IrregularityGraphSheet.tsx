@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, screenWidth } from '@/constants';
 import { strings } from '@/localisation';
-import { Path, Svg } from '@/platform/vectorDrawing';
 import { showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
+import { LineChart } from '@/ui/LineChart';
 import { ActionSheet, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { HDivider } from '@/ui/kit/HDivider';
@@ -90,31 +90,22 @@ export function IrregularityGraphSheet({
   );
 }
 
-/** A line from zero, with six horizontal segments labelled to one decimal place. */
+/** The history from zero, with six horizontal segments labelled to one decimal place. */
 function HistoryChart({ data }: { data: NonNullable<GraphData['graph_data']> }) {
-  const values = (data.datasets?.[0]?.data ?? []).map(Number).filter(Number.isFinite);
-  const width = screenWidth - moderateScale(90);
-  const height = moderateScale(180);
-  const highest = Math.max(0, ...values) || 1;
-  const y = (v: number) => height - (v / highest) * height;
-  const step = values.length > 1 ? width / (values.length - 1) : 0;
-  const line = values.map((v, i) => `${i === 0 ? 'M' : 'L'}${i * step},${y(v)}`).join(' ');
-  const levels = Array.from({ length: SEGMENTS + 1 }, (_unused, i) => (highest / SEGMENTS) * i);
-  const grid = levels.map((level) => `M0,${y(level)} H${width}`).join(' ');
+  const values = (data.datasets?.[0]?.data ?? []).map(Number);
+  const labels = (data.labels ?? []).map((label) => String(label));
   return (
-    <View style={own.chart} accessibilityLabel={strings.yourHistory}>
-      <View style={[own.levels, { height }]}>
-        {[...levels].reverse().map((level) => (
-          <HText key={level} type="R10" color={colors.gray3}>
-            {level.toFixed(1)}
-          </HText>
-        ))}
-      </View>
-      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        <Path d={grid} stroke={colors.inputBorder} strokeWidth={1} />
-        {line ? <Path d={line} fill="none" stroke={colors.blue1} strokeWidth={2} /> : null}
-      </Svg>
-    </View>
+    <LineChart
+      labels={labels}
+      values={values}
+      width={screenWidth - moderateScale(40)}
+      height={moderateScale(200)}
+      color={colors.blue1}
+      fromZero
+      segments={SEGMENTS}
+      decimals={1}
+      accessibilityLabel={strings.yourHistory}
+    />
   );
 }
 
@@ -134,6 +125,4 @@ const own = StyleSheet.create({
     backgroundColor: colors.redBlue,
   },
   changeText: { flex: 1, marginLeft: moderateScale(8) },
-  chart: { flexDirection: 'row', marginTop: moderateScale(12) },
-  levels: { width: moderateScale(40), justifyContent: 'space-between' },
 });
