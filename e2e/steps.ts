@@ -11,7 +11,7 @@ import { seal } from './sealed';
 /** A size of the design (drawn for a 414-wide phone) as the app scales it to this window. */
 export const designSize = (size: number) => size + ((VIEWPORT.width / 414) * size - size) * 0.5;
 
-type Role = 'radio' | 'checkbox' | 'button' | 'menuitem' | 'tab' | 'link';
+type Role = 'radio' | 'checkbox' | 'switch' | 'button' | 'menuitem' | 'tab' | 'link';
 
 /** A finger on the control with this role and exact name. */
 export const tapOn = (page: Page, role: Role, name: string) =>
@@ -52,6 +52,30 @@ export async function typeInto(field: Locator, text: string) {
   await hasFocus(field);
   await field.page().keyboard.press('End');
   await field.page().keyboard.type(text);
+}
+
+/**
+ * The record search typed key by key until the row named `found` shows: one request per
+ * key, each with the text so far.
+ */
+export async function typeRecordSearch(
+  { page, standin }: JourneyContext,
+  typed: string,
+  found: string,
+) {
+  const before = standin.log.length;
+  await typeInto(page.getByRole('textbox', { name: 'Search' }), typed);
+  const row = page.getByRole('button', { name: found });
+  await row.waitFor();
+  const searches = standin.log
+    .slice(before)
+    .filter((r) => r.path === '/users/v1/record/user_list')
+    .map((r) => (r.json as { search: string }).search);
+  assert.deepEqual(
+    searches,
+    [...typed].map((_, i) => typed.slice(0, i + 1)),
+  );
+  return row;
 }
 
 /** Taps a field, selects what it holds with the keyboard and types over it. */
@@ -141,6 +165,16 @@ export async function signedInPerson(standin: Standin, profile: Record<string, u
   });
   if (!res.ok) throw new Error(`seeding the session failed: ${res.status}`);
   return ((await res.json()) as { token: string }).token;
+}
+
+/** Records the account has stored, through the stand-in's seed control (each an `_id` and a `MedicalDataType`). */
+export async function seedRecords(standin: Standin, mobile_no: string, records: object[]) {
+  const res = await fetch(`${standin.url}/__test/records/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile_no, records }),
+  });
+  if (!res.ok) throw new Error(`seeding the records failed: ${res.status}`);
 }
 
 async function storeBeforeStart(page: Page, entries: Record<string, string>) {

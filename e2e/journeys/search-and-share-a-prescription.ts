@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Download } from 'playwright-core';
 import type { Journey } from '../harness';
-import { startSignedIn, tapOn, typeInto } from '../steps';
+import { seedRecords, startSignedIn, tapOn, typeRecordSearch } from '../steps';
 
 const MOBILE = '9876543211';
 
@@ -10,22 +10,14 @@ const journey: Journey = {
   async run(ctx) {
     const { page, standin, see } = ctx;
     await startSignedIn(ctx, { mobile_no: MOBILE, full_name: 'Ravi Kumar' });
-    const seeded = await fetch(`${standin.url}/__test/records/seed`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        mobile_no: MOBILE,
-        records: [
-          {
-            _id: 'rx1',
-            MedicalDataType: 'prescription',
-            ManualMedicalData: { DoctorName: 'Dr. Mehta' },
-          },
-          { _id: 'img1', MedicalDataType: 'imaging', ManualMedicalData: { HospitalName: 'City' } },
-        ],
-      }),
-    });
-    assert.ok(seeded.ok, 'the records were seeded');
+    await seedRecords(standin, MOBILE, [
+      {
+        _id: 'rx1',
+        MedicalDataType: 'prescription',
+        ManualMedicalData: { DoctorName: 'Dr. Mehta' },
+      },
+      { _id: 'img1', MedicalDataType: 'imaging', ManualMedicalData: { HospitalName: 'City' } },
+    ]);
 
     await page.getByRole('tab', { name: /Records/ }).tap();
     const records = page.getByRole('heading', { name: 'Records' });
@@ -35,15 +27,8 @@ const journey: Journey = {
     await field.waitFor();
     await see('search', field, page.getByText('No result found'));
 
-    await typeInto(field, 'meh');
-    const found = page.getByRole('button', { name: 'Dr. Mehta' });
-    await found.waitFor();
+    const found = await typeRecordSearch(ctx, 'meh', 'Dr. Mehta');
     assert.equal(await page.getByRole('button', { name: 'City' }).count(), 0);
-    const searches = standin.log.filter((r) => r.path === '/users/v1/record/user_list');
-    assert.deepEqual(
-      searches.map((r) => (r.json as { search: string }).search),
-      ['m', 'me', 'meh'],
-    );
     await see('search-found', field, found);
 
     await tapOn(page, 'button', 'Share');

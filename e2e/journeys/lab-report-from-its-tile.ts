@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import type { Journey } from '../harness';
+import { seedRecords, startSignedIn, tapOn } from '../steps';
+
+const MOBILE = '9876543213';
+
+const row = (id: string, name: string, value: number, unit: string, level: string) => ({
+  id,
+  name,
+  value,
+  unit,
+  paramIndication: level,
+  resultInterpretationFlag: level !== 'NORMAL',
+  lifestyleFlag: false,
+});
+
+/** One lab report with a low and a high value among normal ones. */
+const report = {
+  _id: 'lab-1',
+  MedicalDataType: 'lab_report',
+  reportName: 'Complete Blood Count',
+  LabName: 'City Labs',
+  ReportDate: '2026-03-09T09:15:00.000Z',
+  ManualMedicalData: { Date: '2026-03-09T09:15:00.000Z' },
+  testInfoArr: [
+    {
+      testArr: [
+        row('hb-1', 'Haemoglobin', 11.2, 'g/dL', 'LOW'),
+        row('plt-1', 'Platelet Count', 2.5, 'lakhs/cumm', 'NORMAL'),
+      ],
+    },
+    { testArr: [row('fbs-1', 'Fasting Blood Sugar', 130, 'mg/dL', 'HIGH')] },
+  ],
+  queryresult: [{ alias: 'sample_type', result: 'Blood' }],
+};
+
+const journey: Journey = {
+  name: 'a lab report from its tile: its irregular values, a value on its reference range, Back through the browser to the report',
+  async run(ctx) {
+    const { page, standin, see } = ctx;
+    await startSignedIn(ctx, { mobile_no: MOBILE, full_name: 'Asha Rao' });
+    await seedRecords(standin, MOBILE, [report]);
+
+    await page.getByRole('tab', { name: /Records/ }).tap();
+    const tile = page.getByRole('button', { name: '1 Lab reports' });
+    await tile.waitFor();
+    await see('records', page.getByRole('heading', { name: 'Records' }), tile);
+    await tile.tap();
+
+    const list = page.getByRole('heading', { name: 'Lab Reports' });
+    const listed = page.getByRole('button', { name: 'Complete Blood Count' }).last();
+    await listed.waitFor();
+    await see('lab-report-list', list, listed);
+    await listed.tap();
+
+    const heading = page.getByRole('heading', { name: 'Complete Blood Count' });
+    await heading.waitFor();
+    const haemoglobin = page.getByRole('button', { name: 'Haemoglobin' });
+    const sugar = page.getByRole('button', { name: 'Fasting Blood Sugar' });
+    const platelets = page.getByRole('button', { name: 'Platelet Count' });
+    await see('lab-report', heading, page.getByText('City Labs'), haemoglobin, sugar, platelets);
+
+    // Only the irregular values: the low and the high one stay, the normal one goes.
+    await tapOn(page, 'switch', 'Show only irregular values');
+    await platelets.waitFor({ state: 'detached' });
+    await see(
+      'lab-report-irregular',
+      haemoglobin,
+      haemoglobin.getByText('LOW', { exact: true }),
+      sugar,
+      sugar.getByText('HIGH', { exact: true }),
+    );
+
+    await haemoglobin.tap();
+    const reading = page.getByText('Current Reading (g/dL)');
+    await reading.waitFor();
+    await see(
+      'lab-value',
+      page.getByRole('heading', { name: 'Haemoglobin' }),
+      reading,
+      page.getByLabel('11.2 (12 - 16)'),
+      page.getByRole('img', { name: /^Your History/ }),
+    );
+
+    await ctx.back();
+    await heading.waitFor();
+    await see('lab-report-again', heading, haemoglobin, sugar);
+    assert.equal(await platelets.count(), 0, 'the irregular-only filter still holds');
+
+    await ctx.back();
+    await see('lab-report-list-again', list, listed);
+  },
+};
+
+export default journey;
