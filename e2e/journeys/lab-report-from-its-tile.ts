@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Download } from 'playwright-core';
 import type { Journey } from '../harness';
 import { seedRecords, startSignedIn, tapOn } from '../steps';
 
@@ -35,7 +36,7 @@ const report = {
 };
 
 const journey: Journey = {
-  name: 'a lab report from its tile: its irregular values, a value on its reference range, Back through the browser to the report',
+  name: 'a lab report from its tile: its irregular values, a value on its reference range and its full history, Back through the browser to the report, whose share hands over one PDF named by the user',
   async run(ctx) {
     const { page, standin, see } = ctx;
     await startSignedIn(ctx, { mobile_no: MOBILE, full_name: 'Asha Rao' });
@@ -82,10 +83,31 @@ const journey: Journey = {
       page.getByRole('img', { name: /^Your History/ }),
     );
 
+    // The full history, then Back through the browser to the value and the report.
+    await tapOn(page, 'button', 'Your History');
+    const fullChart = page.getByRole('img', { name: /^Haemoglobin/ });
+    await see('lab-value-full-history', fullChart);
+    await ctx.back();
+    await reading.waitFor();
+    await see('lab-value-again', reading, page.getByLabel('11.2 (12 - 16)'));
     await ctx.back();
     await heading.waitFor();
     await see('lab-report-again', heading, haemoglobin, sugar);
     assert.equal(await platelets.count(), 0, 'the irregular-only filter still holds');
+
+    // Its share: one PDF, named by the user's full name and the time.
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
+    await tapOn(page, 'button', 'Share');
+    for (let i = 0; i < 100 && downloads.length < 1; i++) await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    assert.equal(downloads.length, 1, 'one PDF was handed over');
+    assert.match(downloads[0]?.suggestedFilename() ?? '', /^Asha-Rao-\d{12}\.pdf$/);
+    const shares = standin.log.filter((r) => r.path === '/users/v1/share_record');
+    assert.equal(shares.length, 1);
+    assert.match(JSON.stringify(shares[0]?.json), /lab-1/);
+    await page.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
+    await see('lab-report-after-share', heading, haemoglobin);
 
     await ctx.back();
     await see('lab-report-list-again', list, listed);
