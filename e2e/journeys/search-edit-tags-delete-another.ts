@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { seeHome, seedRecords, startSignedIn, tapOn, typeRecordSearch } from '../steps';
+import { seeHome, seedRecords, startSignedIn, tapOn, typeInto, typeRecordSearch } from '../steps';
 
 const MOBILE = '9876543212';
 const DELETES = '/users/delete_records';
 
 const journey: Journey = {
-  name: 'record search: a prescription found while typing and opened; another record deleted from its detail, and the Records counts fall',
+  name: 'record search: a prescription found while typing, opened and its tags edited and saved; another record deleted from its detail, and the Records counts fall',
   async run(ctx) {
     const { page, standin, see } = ctx;
     await startSignedIn(ctx, { mobile_no: MOBILE, full_name: 'Meera Shah' });
@@ -14,7 +14,7 @@ const journey: Journey = {
       {
         _id: 'rx1',
         MedicalDataType: 'prescription',
-        ManualMedicalData: { DoctorName: 'Dr. Mehta' },
+        ManualMedicalData: { DoctorName: 'Dr. Mehta', Date: '2026-03-02T09:00:00.000Z' },
         tag: ['fever'],
       },
       {
@@ -62,6 +62,35 @@ const journey: Journey = {
     await ctx.back();
     await found.waitFor();
     await see('search-again', field, found);
+
+    // Its tags edited: the stored one dropped, a new one added, and saved.
+    await found.tap();
+    await detail.waitFor();
+    await tapOn(page, 'button', 'Edit');
+    const editor = page.getByRole('heading', { name: 'Edit Report' });
+    await editor.waitFor();
+    const fever = page.getByRole('checkbox', { name: 'fever', exact: true });
+    await see('edit-report', editor, fever);
+    await fever.tap();
+    await typeInto(page.getByRole('textbox', { name: 'Tags', exact: true }), 'cough');
+    await tapOn(page, 'button', 'Add Tags');
+    const cough = page.getByRole('checkbox', { name: 'cough', exact: true });
+    await see('edit-report-tags', cough);
+    await tapOn(page, 'button', 'Proceed');
+    await seeHome(ctx);
+    const edits = standin.log.filter((r) => r.path === '/users/v1/set_report');
+    assert.equal(edits.length, 1, 'one edit sent');
+    const edit = edits[0]?.json as { id?: string; tag?: string[] };
+    assert.equal(edit.id, 'rx1');
+    assert.deepEqual(edit.tag, ['cough']);
+
+    await page.getByRole('tab', { name: /Records/ }).tap();
+    await records.waitFor();
+    await tapOn(page, 'button', 'Dr. Mehta');
+    await detail.waitFor();
+    await page.getByText('#cough').last().waitFor();
+    await see('prescription-edited', detail, page.getByText('#cough').last());
+    assert.equal(await page.getByText('#fever').count(), 0, 'the dropped tag is gone');
     await ctx.back();
     await records.waitFor();
 
