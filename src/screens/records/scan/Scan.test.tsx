@@ -309,6 +309,28 @@ describe('a file shared into the app', () => {
     expect(app.standin.log.filter((r) => r.method === 'HEAD')).toEqual([]);
   });
 
+  it('opened again in the bar’s Scan tab with another shared file, uploads that one', async () => {
+    const [first, second] = ['first', 'second'].map((n) => `content://com.other.app/doc/${n}`);
+    [first, second].forEach((uri) => share(uri!, 'application/pdf', PDF_BYTES));
+    signedInWithFamily();
+    const store = openApp(app, [{ name: 'TabNav' }]);
+    const openTab = (uri: string) =>
+      act(() =>
+        app.navigationRef.navigate('TabNav', { screen: 'Scan', params: { shareImage: [uri] } }),
+      );
+    openTab(first!);
+    await membersShown();
+    press('Continue');
+    await stackBecomes(app, ['TabNav', 'ScanningPages']);
+    act(() => app.navigationRef.goBack());
+    act(() => void store.dispatch(app.appActions.setShareImageAction([second!])));
+    openTab(second!);
+    await waitFor(() => expect(store.getState().shareImage.data).toBeUndefined());
+    press('Continue');
+    await stackBecomes(app, ['TabNav', 'ScanningPages']);
+    expect(uploadParams()).toMatchObject({ files: [{ uri: second }] });
+  });
+
   it.each([
     ['a declared JPEG', 'image/jpeg', JPEG_BYTES, 'Lab Reports', 'ScanningPages', 'image', 'jpeg'],
     [

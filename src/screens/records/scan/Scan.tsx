@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
@@ -13,7 +13,6 @@ import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
-import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
 import { HButton } from '@/ui/kit/HButton';
@@ -86,8 +85,9 @@ export function Scan({ navigation, route }: Props) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [label, setLabel] = useState<ScanLabel>('Lab Reports');
   const reading = useRef(false);
-  // As opened: the shared files live on only here once the slice is cleared.
-  const [{ shareImage, params, isDataColloector }] = useState(() => route.params ?? {});
+  // Read as they stand: the bar's Scan tab stays mounted under an upload and is opened
+  // again later with new ones (another shared file, say).
+  const { shareImage, params, isDataColloector } = route.params ?? {};
 
   const ocr = useSliceResult('ocr', {
     [actionTypes.GET_UPLOAD_DOC_USER_LIST_SUCCESS]: (result) => {
@@ -100,17 +100,18 @@ export function Scan({ navigation, route }: Props) {
       showPopupWithOk(strings.tovira, result.message),
   });
 
-  useOnOpen(() => {
+  // Each opening: from here on the shared files live only in the parameters.
+  useEffect(() => {
     void logEvent(eventLogging.SCAN_TYPE_USER_CHOOSE);
     dispatch(clearShareImageAction());
-  });
+  }, [route.params, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
       ocr.sent('GET_UPLOAD_DOC_USER_LIST');
       dispatch(getUploadDocUserListAction(params ?? {}));
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch]),
+    }, [dispatch, params]),
   );
 
   // A shorter list after a reload keeps the last row chosen.
