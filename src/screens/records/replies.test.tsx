@@ -3,7 +3,12 @@ import { Alert } from 'react-native';
 import { seedMembers, seedRecords, type StoredRecord } from '../../../standin/routes/records';
 import { readFileAsBase64 } from '@/platform/files';
 import { seedShareLog } from '../../../standin/routes/recordShares';
-import { labRow, seed, storedRecord as detailRecord } from '@/testing/recordFixtures';
+import {
+  labRow,
+  pressPopupButton,
+  seed,
+  storedRecord as detailRecord,
+} from '@/testing/recordFixtures';
 import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { openRecordList, signedInWith, storedRecord } from '@/testing/recordListSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
@@ -408,5 +413,49 @@ calls.push({
     press('Haemoglobin');
   },
 });
+
+// A detail's share and deletion, from the lab report and from a prescription.
+const openDetail = (row: string, text: string) => async () => {
+  await openRecordsWithReports();
+  press(row);
+  await until(shown(text));
+};
+// Gone, after the deletion's own message or straight back to the tabs.
+const deleted = (route: string) => () =>
+  app.popups.some((p) => p.message === 'Record deleted successfully') ||
+  app.navigationRef.getCurrentRoute()?.name !== route;
+for (const [detail, route, row, text] of [
+  ['lab report', 'MedicationBloodReports', 'Blood Count', 'City Labs'],
+  ['record detail', 'MedicineList', 'Dr. Rao', 'Twice a day'],
+] as const) {
+  calls.push(
+    {
+      call: `share of a ${detail}`,
+      method: 'POST',
+      path: '/users/v1/share_record',
+      needs: 'the share with its list of PDF addresses',
+      reach: openDetail(row, text),
+      send: () => press('Share'),
+      movedOn: () => openedSheets().length > 0,
+      stays: text,
+      wrongTypes: { message: 1, data: { ShareResponse: 'none' } },
+    },
+    {
+      call: `deletion of a ${detail}`,
+      method: 'POST',
+      path: '/users/delete_records',
+      needs: 'a status of 200; a message of its own is shown before the tabs',
+      reach: openDetail(row, text),
+      send: () => {
+        press('Delete');
+        pressPopupButton('Ok');
+      },
+      movedOn: deleted(route),
+      stays: text,
+      wrongTypes: { message: 1, data: 'deleted' },
+      enough: ['empty object', 'null data', 'wrong types'],
+    },
+  );
+}
 
 sweepReplies(app, calls);

@@ -53,8 +53,14 @@ export function useRecordDetail(opening: DetailOpening) {
   };
   if (focused) {
     handlers[actionTypes.SHARE_RECORD_SUCCESS] = (result) => {
+      const response = shareResponseOf(result.data);
+      // A reply without its share is the server's fault: say so rather than share nothing.
+      if (!response) {
+        showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+        return;
+      }
       setSharing(true);
-      void shareRecordPdfs(shareResponseOf(result.data), { stopLoader: () => setSharing(false) });
+      void shareRecordPdfs(response, { stopLoader: () => setSharing(false) });
     };
   }
   const slice = useSliceResult('record', handlers, { ownRequestsOnly: true });
