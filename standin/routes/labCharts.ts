@@ -13,6 +13,10 @@ export const labChartMessages = {
   charted: 'Chart data fetched successfully',
   noParameter: 'Please select a parameter',
   noAccess: 'You do not have access to this profile',
+  graph: 'Graph data fetched successfully',
+  rose: (by: string) => `Up by ${by} since your last test`,
+  fell: (by: string) => `Down by ${by} since your last test`,
+  same: 'No change since your last test',
   moreThanFifteen: 'Only the latest 15 readings are shown in the chart',
 } as const;
 
@@ -126,7 +130,39 @@ function charting(req: StandinRequest, store: StandinStore): StandinReply {
   };
 }
 
+/** A test's history by name, and whether its latest reading rose or fell. */
+function graph(req: StandinRequest, store: StandinStore): StandinReply {
+  const account = signedIn(req, store);
+  if (!account) return unauthorised;
+  const name = text(bodyOf(req).testName);
+  if (!name) return fail(labChartMessages.noParameter);
+  const readings = readingsOf(store, account.profile._id).filter((r) => r.name === name);
+  const { GraphDataPoints } = series(readings);
+  const [before, latest] = readings.slice(-2).map((r) => r.value);
+  const change = latest === undefined || before === undefined ? 0 : latest - before;
+  const by = Math.abs(change).toFixed(1);
+  return {
+    body: {
+      message: labChartMessages.graph,
+      data: {
+        diff_type: change > 0 ? 'HIGH' : change < 0 ? 'LOW' : 'NORMAL',
+        info_text:
+          change > 0
+            ? labChartMessages.rose(by)
+            : change < 0
+              ? labChartMessages.fell(by)
+              : labChartMessages.same,
+        graph_data: {
+          labels: GraphDataPoints.labels,
+          datasets: [{ data: GraphDataPoints.data1 }],
+        },
+      },
+    },
+  };
+}
+
 export const labChartRoutes: Route<StandinStore>[] = [
   { method: 'POST', path: '/users/v2/parameter/get', handler: parameters },
   { method: 'POST', path: '/users/v3/parameter/charting', handler: charting },
+  { method: 'POST', path: '/users/get_graph', handler: graph },
 ];

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Alert } from 'react-native';
 import { seedMembers, seedRecords, type StoredRecord } from '../../../standin/routes/records';
 import { readFileAsBase64 } from '@/platform/files';
@@ -12,6 +13,7 @@ import {
 import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
 import { openRecordList, signedInWith, storedRecord } from '@/testing/recordListSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
+import type * as HostModule from '@/testing/irregularityGraphHost';
 import { openScanDetail } from '@/testing/scanDetailSteps';
 import { openWithRecord } from '@/testing/storedRecordSteps';
 import {
@@ -457,5 +459,29 @@ for (const [detail, route, row, text] of [
     },
   );
 }
+
+// The irregularity sheet, which nothing in the app opens yet, opened by a host of its own.
+const irregular = { name: 'Haemoglobin', value: 10.5, unit: 'g/dL', range: '12 - 16' };
+const openIrregularity = () => {
+  // Loaded once the stand-in runs, as the app's own modules are.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { IrregularityGraphHost } = require('@/testing/irregularityGraphHost') as typeof HostModule;
+  render(
+    <Provider store={app.store.createAppStore()}>
+      <IrregularityGraphHost route={{ key: 'host', name: 'Home', params: { value: irregular } }} />
+    </Provider>,
+  );
+};
+calls.push({
+  call: "an irregular value's history",
+  method: 'POST',
+  path: '/users/get_graph',
+  needs: 'the change and the history as chart data',
+  reach: () => void signIn(app),
+  send: openIrregularity,
+  movedOn: () => screen.queryByRole('img', { name: /Your History/ }) !== null,
+  stays: 'Normal Range: 12 - 16',
+  wrongTypes: { message: 1, data: { diff_type: 1, graph_data: 'none' } },
+});
 
 sweepReplies(app, calls);

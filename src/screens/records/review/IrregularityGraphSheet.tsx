@@ -31,6 +31,16 @@ interface GraphData {
 
 const SEGMENTS = 6;
 
+/** The reply's `data` when it holds a history to draw: labels and a line of values. */
+function graphOf(reply: unknown): GraphData | undefined {
+  const data = (reply as { data?: unknown } | undefined)?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const graph = data as GraphData;
+  const history = graph.graph_data;
+  if (!Array.isArray(history?.labels) || !Array.isArray(history.datasets)) return undefined;
+  return { ...graph, info_text: typeof graph.info_text === 'string' ? graph.info_text : '' };
+}
+
 /** A lab value's reading, its change and its history. Given no value, it asks for nothing. */
 export function IrregularityGraphSheet({
   ref,
@@ -44,8 +54,12 @@ export function IrregularityGraphSheet({
   const records = useSliceResult(
     'record',
     {
-      [actionTypes.GRAPH_DATA_SUCCESS]: (result) =>
-        setGraph((result.data as { data?: GraphData } | undefined)?.data),
+      [actionTypes.GRAPH_DATA_SUCCESS]: (result) => {
+        const fetched = graphOf(result.data);
+        // A reply without the history is the server's fault: say so rather than draw nothing.
+        if (fetched) setGraph(fetched);
+        else showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+      },
       [actionTypes.GRAPH_DATA_FAILED]: (result) => showPopupWithOk(strings.tovira, result.message),
     },
     { ownRequestsOnly: true },
