@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import type { Download } from 'playwright-core';
 import type { Journey } from '../harness';
 import { seedRecords, startSignedIn, tapOn } from '../steps';
@@ -36,7 +37,7 @@ const report = {
 };
 
 const journey: Journey = {
-  name: 'a lab report from its tile: its irregular values, a value on its reference range and its full history, Back through the browser to the report, whose share hands over one PDF named by the user',
+  name: 'a lab report from its tile: its irregular values, a value on its reference range and its full history shared as a picture, Back through the browser to the report, whose share hands over one PDF named by the user',
   async run(ctx) {
     const { page, standin, see } = ctx;
     await startSignedIn(ctx, { mobile_no: MOBILE, full_name: 'Asha Rao' });
@@ -87,6 +88,20 @@ const journey: Journey = {
     await tapOn(page, 'button', 'Your History');
     const fullChart = page.getByRole('img', { name: /^Haemoglobin/ });
     await see('lab-value-full-history', fullChart);
+
+    // The chart's share: one JPEG picture of it, the browser having no file share here.
+    const pictures: Download[] = [];
+    const onPicture = (d: Download) => pictures.push(d);
+    page.on('download', onPicture);
+    await tapOn(page, 'button', 'Share');
+    for (let i = 0; i < 100 && pictures.length < 1; i++) await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    page.off('download', onPicture);
+    assert.equal(pictures.length, 1, 'one picture of the chart was handed over');
+    assert.equal(pictures[0]?.suggestedFilename(), 'chart.jpg');
+    const picture = await readFile((await pictures[0]?.path()) ?? '');
+    assert.equal(picture.subarray(0, 3).toString('hex'), 'ffd8ff', 'the picture is a JPEG');
+    await see('lab-value-full-history-after-share', fullChart);
     await ctx.back();
     await reading.waitFor();
     await see('lab-value-again', reading, page.getByLabel('11.2 (12 - 16)'));

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, type View } from 'react-native';
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import type { SnapshotText } from './types';
 
@@ -43,8 +44,12 @@ export async function markText(picture: string, { text, color, fontName, fontSiz
 
 export async function markLogo(picture: string, logo: ImageSourcePropType) {
   const { canvas, context } = await canvasOf(picture);
-  const source = Image.resolveAssetSource(logo as never);
-  const mark = await loaded(source.uri);
+  // The browser's Image has no asset lookup: a bundled picture's address comes from its asset.
+  const uri =
+    typeof logo === 'object' && !Array.isArray(logo) && logo.uri
+      ? logo.uri
+      : Asset.fromModule(logo as number).uri;
+  const mark = await loaded(uri);
   const width = mark.naturalWidth / 2;
   const height = mark.naturalHeight / 2;
   context.drawImage(mark, canvas.width - width, 0, width, height);
