@@ -8,7 +8,7 @@ import { logEvent } from '@/services/utils';
 import { colors } from '@/ui/colors';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { imageAssets } from '@/ui/imageAssets';
-import { GlyphIcon } from '@/ui/kit/GlyphIcon';
+import { SearchFieldEnd } from '@/ui/kit/SearchFieldEnd';
 import { HInput } from '@/ui/kit/HInput';
 import { ChevronBack } from '@/ui/kit/icons';
 import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
@@ -51,23 +51,10 @@ export function WikiSearch({ navigation }: Props) {
                 <Image source={imageAssets.logo} style={own.logo} resizeMode="contain" />
               </Pressable>
             )}
-            rightAccessory={() =>
-              text ? (
-                // Empties the field only: the grid stays and nothing is sent.
-                <Pressable
-                  role="button"
-                  aria-label={strings.close}
-                  hitSlop={8}
-                  onPress={() => setText('')}
-                >
-                  <GlyphIcon name="close" size={moderateScale(20)} color={colors.gray2} />
-                </Pressable>
-              ) : (
-                <Pressable role="button" aria-label={strings.search} disabled>
-                  <GlyphIcon name="search" size={moderateScale(20)} color={colors.gray2} />
-                </Pressable>
-              )
-            }
+            rightAccessory={() => (
+              // Empties the field only: the grid stays and nothing is sent.
+              <SearchFieldEnd text={text} onClear={() => setText('')} idleAsButton />
+            )}
           />
         </View>
       </View>

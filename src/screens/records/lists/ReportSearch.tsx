@@ -11,7 +11,7 @@ import { useAppSelector } from '@/state/store';
 import { useOwnResults } from '@/state/useOwnResults';
 import { colors } from '@/ui/colors';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
-import { GlyphIcon } from '@/ui/kit/GlyphIcon';
+import { SearchFieldEnd } from '@/ui/kit/SearchFieldEnd';
 import { HInput } from '@/ui/kit/HInput';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ChevronBack } from '@/ui/kit/icons';
@@ -90,21 +90,10 @@ export function ReportSearch({ navigation }: Props) {
                 <ChevronBack size={moderateScale(22)} color={colors.primary} />
               </Pressable>
             )}
-            rightAccessory={() =>
-              text ? (
-                // Empties the field only: the results stay and nothing is sent.
-                <Pressable
-                  role="button"
-                  aria-label={strings.close}
-                  hitSlop={8}
-                  onPress={() => setText('')}
-                >
-                  <GlyphIcon name="close" size={moderateScale(20)} color={colors.gray2} />
-                </Pressable>
-              ) : (
-                <GlyphIcon name="search" size={moderateScale(20)} color={colors.gray2} />
-              )
-            }
+            rightAccessory={() => (
+              // Empties the field only: the results stay and nothing is sent.
+              <SearchFieldEnd text={text} onClear={() => setText('')} />
+            )}
           />
         </View>
         <HeaderIcon
