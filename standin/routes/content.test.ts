@@ -37,6 +37,16 @@ describe('stand-in health content', () => {
     expect(await names({ search: 'lipid' })).toEqual(['a1']);
   });
 
+  it("serves the sample content's pictures itself, addressed on the host the app asked", async () => {
+    const [article] = (await api.post(WIKI, undefined, token)).body.data;
+    const [post] = (await get(BLOG)).body.data;
+    for (const address of [article.riruraravImage, post.featured_image_url]) {
+      expect(address.startsWith(`${api.standin.url}/`)).toBe(true);
+      const picture = await fetch(address);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
   it('reads the blog search as one value, blanks and ampersands included', async () => {
     await api.post('/__test/content/seed', {
       posts: [{ title: { rendered: 'a&b c' } }, { title: { rendered: 'a&b' } }],

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Route, StandinReply, StandinRequest } from '../types';
 import { bodyOf, signedIn, text } from '../requests';
 import { featureStore, type StandinStore } from '../store';
@@ -29,6 +31,12 @@ interface ContentStore {
   refuseNextEvent?: string;
 }
 
+// Pictures of the sample content are served here, so that a local run draws them without
+// reaching outside the machine; their addresses take the host the app asked.
+const PICTURE_PATH = '/files/content/';
+const PICTURE_FILE = join(__dirname, '../../src/assets/images/wikiImage.png');
+const picture = (name: string) => `${PICTURE_PATH}${name}.png`;
+
 const section = (title: string, more = '') =>
   `<h3>${title}</h3><p>What the report says about <b>${title.toLowerCase()}</b>.</p>${more}`;
 
@@ -37,7 +45,7 @@ export const sampleArticles = (): StoredArticle[] => [
   {
     _id: 'wiki-cbc',
     report_name: 'Complete Blood Count',
-    riruraravImage: 'https://tovira.example/wiki/cbc.png',
+    riruraravImage: picture('cbc'),
     disabled: false,
     overview: section(
       'Overview',
@@ -52,14 +60,14 @@ export const sampleArticles = (): StoredArticle[] => [
   {
     _id: 'wiki-lipid',
     report_name: 'Lipid Profile',
-    riruraravImage: 'https://tovira.example/wiki/lipid.png',
+    riruraravImage: picture('lipid'),
     disabled: false,
     overview: section('Overview'),
   },
   {
     _id: 'wiki-thyroid',
     report_name: 'Thyroid Profile',
-    riruraravImage: 'https://tovira.example/wiki/thyroid.png',
+    riruraravImage: picture('thyroid'),
     disabled: true,
     overview: section('Overview'),
     symptoms: section('Signs'),
@@ -74,7 +82,7 @@ export const samplePosts = (): StoredPost[] => [
     content: {
       rendered: '<p>Walk every day. <a href="https://tovira.example/heart">Read the study</a>.</p>',
     },
-    featured_image_url: 'https://tovira.example/blog/heart.png',
+    featured_image_url: picture('heart'),
     authors: [{ display_name: 'Dr. Meera Shah' }],
     date: '2026-12-30T09:15:00',
     link: 'https://tovira.example/blog/healthy-heart',
@@ -83,7 +91,7 @@ export const samplePosts = (): StoredPost[] => [
     id: 2,
     title: { rendered: 'Reading your blood report' },
     content: { rendered: '<p>Each value has a range.</p>' },
-    featured_image_url: 'https://tovira.example/blog/blood.png',
+    featured_image_url: picture('blood'),
     authors: [{ display_name: 'Tovira Team' }],
     date: '2026-12-28T17:40:00',
     link: 'https://tovira.example/blog/blood-report',
@@ -115,12 +123,29 @@ export const loggedEvents = (store: StandinStore) => own(store).events;
 
 const unauthorised: StandinReply = { status: 401, body: { message: contentMessages.signIn } };
 const fail = (message: string): StandinReply => ({ status: 400, body: { message } });
+/** A stored picture path made a full address on the host the request reached. */
+function withPictureHost<T extends Record<string, unknown>>(
+  req: StandinRequest,
+  item: T,
+  key: string,
+) {
+  const value = item[key];
+  if (typeof value !== 'string' || !value.startsWith(PICTURE_PATH)) return item;
+  return { ...item, [key]: `http://${text(req.headers.host) || '127.0.0.1'}${value}` };
+}
+
+function servePicture(): StandinReply {
+  return { body: readFileSync(PICTURE_FILE), headers: { 'content-type': 'image/png' } };
+}
+
 const matches = (name: string, search: string) => name.toLowerCase().includes(search.toLowerCase());
 
 function wikiList(req: StandinRequest, store: StandinStore): StandinReply {
   if (!signedIn(req, store)) return unauthorised;
   const search = text(bodyOf(req).search);
-  const data = own(store).articles.filter((a) => !search || matches(a.report_name, search));
+  const data = own(store)
+    .articles.filter((a) => !search || matches(a.report_name, search))
+    .map((a) => withPictureHost(req, a, 'riruraravImage'));
   return { body: { message: contentMessages.wiki, data } };
 }
 
@@ -128,7 +153,9 @@ function blogList(req: StandinRequest, store: StandinStore): StandinReply {
   if (!signedIn(req, store)) return unauthorised;
   // Read as one value: the app encodes what was typed, blanks and all.
   const search = req.query.get('search');
-  const data = own(store).posts.filter((p) => search === null || matches(p.title.rendered, search));
+  const data = own(store)
+    .posts.filter((p) => search === null || matches(p.title.rendered, search))
+    .map((p) => withPictureHost(req, p, 'featured_image_url'));
   return { body: { message: contentMessages.blogs, data } };
 }
 
@@ -177,6 +204,7 @@ export const contentRoutes: Route<StandinStore>[] = [
   { method: 'POST', path: '/users/v1/wiki/report/list', handler: wikiList },
   { method: 'GET', path: '/users/v1/blog/list', handler: blogList },
   { method: 'POST', path: '/users/v1/events', handler: event },
+  { method: 'GET', path: `${PICTURE_PATH}:name`, handler: servePicture },
   { method: 'POST', path: `${CONTROL}/seed`, handler: controlSeed },
   { method: 'POST', path: `${CONTROL}/refuse-event`, handler: controlRefuseEvent },
   {
