@@ -97,3 +97,16 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: Pdf };
 });
+
+// Gesture handler's own Jest setup stands in for its native module (swipe rows).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+// The video player is a native view: an inert view here, driven through its props in tests.
+jest.mock('react-native-video', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Video = (props: object) => React.createElement(View, { testID: 'native-video', ...props });
+  return { __esModule: true, default: Video };
+});
