@@ -55,6 +55,9 @@ import type { SharedFilesPlatform } from './sharedFiles/types';
 import type * as vectorDrawingPhone from './vectorDrawing/index';
 import type * as vectorDrawingWeb from './vectorDrawing/index.web';
 import type { VectorDrawingPlatform } from './vectorDrawing/types';
+import type * as videoPlayerPhone from './videoPlayer/index';
+import type * as videoPlayerWeb from './videoPlayer/index.web';
+import type { VideoPlayerPlatform } from './videoPlayer/types';
 import type * as webViewPhone from './webView/index';
 import type * as webViewWeb from './webView/index.web';
 import type { WebViewPlatform } from './webView/types';
@@ -98,6 +101,8 @@ export type PlatformContracts = [
   Meets<SharedFilesPlatform, typeof sharedFilesWeb>,
   Meets<VectorDrawingPlatform, typeof vectorDrawingPhone>,
   Meets<VectorDrawingPlatform, typeof vectorDrawingWeb>,
+  Meets<VideoPlayerPlatform, typeof videoPlayerPhone>,
+  Meets<VideoPlayerPlatform, typeof videoPlayerWeb>,
   Meets<WebViewPlatform, typeof webViewPhone>,
   Meets<WebViewPlatform, typeof webViewWeb>,
 ];
