@@ -1,10 +1,19 @@
 // The share capability in screen tests: downloads over real HTTP (the stand-in serves the
 // PDFs) and a share sheet that only notes what it was asked to show. Use it with
 // `jest.mock('@/platform/fileShare', () => require('@/testing/fileShareStandin'))`.
-import { recordShareSheet, shareSheetCalls } from '@/platform/fileShare/common';
-import type { FileSharePlatform, ShareSheetRequest } from '@/platform/fileShare/types';
+import {
+  messageShareCalls,
+  recordMessageShare,
+  recordShareSheet,
+  shareSheetCalls,
+} from '@/platform/fileShare/common';
+import type {
+  FileSharePlatform,
+  MessageShareRequest,
+  ShareSheetRequest,
+} from '@/platform/fileShare/types';
 
-export { shareSheetCalls };
+export { messageShareCalls, shareSheetCalls };
 
 export async function downloadAsBase64(url: string, _extension: string): Promise<string> {
   const reply = await fetch(url);
@@ -30,8 +39,29 @@ export const openedSheets = () =>
       },
   );
 
+export function shareMessage(request: MessageShareRequest): Promise<void> {
+  recordMessageShare(request);
+  return Promise.resolve();
+}
+
+/** What each message share was given, oldest first. */
+export const sharedMessages = () =>
+  messageShareCalls.calls.map(
+    (c) =>
+      ({ title: c.name, ...c.properties }) as {
+        title?: string;
+        message?: string;
+        url?: string;
+        type?: string;
+        pictureType?: string;
+        pictureBase64Length?: number;
+      },
+  );
+
 export const fileShareStandin: FileSharePlatform = {
   downloadAsBase64,
   openShareSheet,
   shareSheetCalls,
+  shareMessage,
+  messageShareCalls,
 };

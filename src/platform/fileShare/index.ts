@@ -1,10 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import Share from 'react-native-share';
 import { randomUUID } from '../uuid';
-import { recordShareSheet, shareSheetCalls } from './common';
-import type { ShareSheetRequest } from './types';
+import { messageShareCalls, recordMessageShare, recordShareSheet, shareSheetCalls } from './common';
+import type { MessageShareRequest, ShareSheetRequest } from './types';
 
-export { shareSheetCalls };
+export { messageShareCalls, shareSheetCalls };
 
 /** Downloads into the cache as `<random>.<extension>`, reads it, and removes the copy. */
 export async function downloadAsBase64(url: string, extension: string): Promise<string> {
@@ -35,5 +35,20 @@ export async function openShareSheet(request: ShareSheetRequest): Promise<void> 
     });
   } catch {
     // A sheet that fails ends the share without a word.
+  }
+}
+
+export async function shareMessage(request: MessageShareRequest): Promise<void> {
+  recordMessageShare(request);
+  try {
+    await Share.open({
+      title: request.title,
+      message: request.message,
+      url: request.url,
+      type: request.type,
+      failOnCancel: false,
+    });
+  } catch {
+    // Nothing of a share's outcome is used.
   }
 }

@@ -1,4 +1,4 @@
-import { openShareSheet } from './index.web';
+import { messageShareCalls, openShareSheet, shareMessage } from './index.web';
 
 const request = {
   title: 'Records',
@@ -11,7 +11,7 @@ const request = {
 };
 
 // A page's links and its Web Share, as far as the share sheet uses them.
-function fakePage(share?: () => Promise<void>) {
+function fakePage(share?: (data?: ShareData) => Promise<void>) {
   const downloads: string[] = [];
   const page = globalThis as unknown as Record<string, unknown>;
   page.document = {
@@ -51,6 +51,52 @@ describe('the browser share sheet', () => {
       const downloads = fakePage(share);
       await openShareSheet(request);
       expect(downloads).toEqual(names);
+    },
+  );
+});
+
+describe('the browser message share', () => {
+  const saved = { document: globalThis.document, navigator: globalThis.navigator };
+  afterEach(() => {
+    Object.assign(globalThis, saved);
+    jest.restoreAllMocks();
+    messageShareCalls.clear();
+  });
+
+  const invite = { title: 'Tovira', message: 'Hi, try it', url: 'https://example.org/app' };
+  const picture = { title: 'Tovira', url: 'data:image/png;base64,iVBO', type: 'image/*' };
+
+  it.each([
+    [
+      'a text and link, with Web Share',
+      invite,
+      true,
+      { title: 'Tovira', text: 'Hi, try it', url: 'https://example.org/app' },
+      [],
+    ],
+    ['a text and link, without it', invite, false, undefined, []],
+    ['a picture, with Web Share', picture, true, { title: 'Tovira', files: ['tovira.png'] }, []],
+    ['a picture, without it', picture, false, undefined, ['tovira.png']],
+  ])(
+    'shares %s (else downloads only a picture)',
+    async (_c, request, canShare, shared, downloads) => {
+      const given: ShareData[] = [];
+      const downloaded = fakePage(
+        canShare
+          ? (data?: ShareData) => {
+              given.push(data!);
+              return Promise.resolve();
+            }
+          : undefined,
+      );
+      await shareMessage(request);
+      expect(
+        given
+          .map((d) => ({ ...d, files: d.files?.map((f) => f.name) }))
+          .map((d) => Object.fromEntries(Object.entries(d).filter(([, v]) => v !== undefined))),
+      ).toEqual(shared ? [shared] : []);
+      expect(downloaded).toEqual(downloads);
+      expect(messageShareCalls.calls.map((c) => c.name)).toEqual(['Tovira']);
     },
   );
 });

@@ -1,10 +1,16 @@
 // The browser shares files through the Web Share API where it has one, else each file
 // is downloaded under its name.
 import { readFileAsBase64 } from '../files';
-import { recordShareSheet, shareSheetCalls } from './common';
-import type { NamedFile, ShareSheetRequest } from './types';
+import {
+  dataUrlType,
+  messageShareCalls,
+  recordMessageShare,
+  recordShareSheet,
+  shareSheetCalls,
+} from './common';
+import type { MessageShareRequest, NamedFile, ShareSheetRequest } from './types';
 
-export { shareSheetCalls };
+export { messageShareCalls, shareSheetCalls };
 
 /** A plain GET of the address, read as Base64; the browser keeps no file of it. */
 export function downloadAsBase64(url: string, _extension: string): Promise<string> {
@@ -48,4 +54,35 @@ export async function openShareSheet(request: ShareSheetRequest): Promise<void> 
     }
   }
   for (const file of request.files) download(file, request.type);
+}
+
+const PICTURE_NAME = 'tovira';
+
+/**
+ * Web Share where the browser has it (a picture as a file); a picture it cannot share is
+ * downloaded, a text or link it cannot share is only noted.
+ */
+export async function shareMessage(request: MessageShareRequest): Promise<void> {
+  recordMessageShare(request);
+  const pictureType = dataUrlType(request.url);
+  const picture =
+    pictureType === undefined || !request.url
+      ? undefined
+      : {
+          url: request.url,
+          filename: `${PICTURE_NAME}.${pictureType.split('/')[1] || 'png'}`,
+        };
+  const data: ShareData = { title: request.title, text: request.message };
+  if (picture)
+    data.files = [new File([bytesOf(picture.url)], picture.filename, { type: pictureType })];
+  else if (request.url) data.url = request.url;
+  if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? !data.files)) {
+    try {
+      await navigator.share(data);
+      return;
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name === 'AbortError') return;
+    }
+  }
+  if (picture) download(picture, pictureType!);
 }

@@ -15,6 +15,17 @@ export interface ShareSheetRequest {
   type: string;
 }
 
+/** A text, a link or one picture for the system share sheet. */
+export interface MessageShareRequest {
+  title: string;
+  /** The text offered to the receiving app. */
+  message?: string;
+  /** One link (https) or one picture as a data: URL. */
+  url?: string;
+  /** The content type of a picture in `url` ("image/*"). */
+  type?: string;
+}
+
 export interface FileSharePlatform {
   /**
    * Fetches an address with a plain GET (no token), keeps it in a temporary file with
@@ -25,4 +36,11 @@ export interface FileSharePlatform {
   openShareSheet(request: ShareSheetRequest): Promise<void>;
   /** What the share sheet was asked to show (titles, names, sizes), for tests and journeys. */
   shareSheetCalls: Recorder;
+  /**
+   * Opens the system share sheet with a text, a link or a picture; resolves once it is
+   * closed, dismissed or has failed (a share's outcome is never reported).
+   */
+  shareMessage(request: MessageShareRequest): Promise<void>;
+  /** What each message share was given (title, text, link or picture size), newest last. */
+  messageShareCalls: Recorder;
 }
