@@ -53,3 +53,13 @@ export function standinForActions() {
     },
   };
 }
+
+/** The one request an action sent: its method, path, the test's token and its body (none when absent). */
+export function expectOneRequest(standin: Standin, method: string, path: string, body: unknown) {
+  expect(standin.log).toHaveLength(1);
+  const sent = standin.log[0]!;
+  expect(sent).toMatchObject({ method, path });
+  expect(sent.headers.authorization).toBe(TEST_TOKEN);
+  if (body === undefined) expect(sent.bodyText).toBe('');
+  else expect(sent.json).toEqual(body);
+}

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { contentRoutes } from './content';
+import { familyRoutes } from './family';
 import { healthProfileRoutes } from './healthProfile';
 import { homeRoutes } from './home';
 import { labChartRoutes } from './labCharts';
@@ -31,4 +32,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...labChartRoutes,
   ...homeRoutes,
   ...contentRoutes,
+  ...familyRoutes,
 ];

@@ -266,6 +266,9 @@ export function chooseAadhaar(
 export const savedMember = (store: StandinStore, profile_id: string) =>
   memberProfile(store, profile_id);
 
+/** Members being added by Aadhaar (those without an account of their own), for the family graph. */
+export const aadhaarMembers = (store: StandinStore) => [...profileStore(store).members.values()];
+
 /** The back end's answers to personal details, relations and Aadhaar linking. */
 export const profileRoutes: Route<StandinStore>[] = [
   { method: 'POST', path: '/users/v3/setprofile', handler: setProfile },

@@ -1,6 +1,7 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
 import { bodyOf, signedIn, text } from '../requests';
 import { featureStore, type RegisteredAccount, type StandinStore } from '../store';
+import { ADD_RECORDS, VIEW_RECORDS, grantedCodes, profileOf, uploadableProfiles } from './family';
 
 // The back end's health records: whom one may upload for, the OCR of uploaded pages,
 // the save of its details, and the records' counts, lists, fetch and deletion.
@@ -152,7 +153,16 @@ function selfMember(account: RegisteredAccount): UploadMember {
 
 /** The profiles an account may upload for, its own first unless a test chose the list. */
 export function uploadMembers(store: StandinStore, account: RegisteredAccount): UploadMember[] {
-  return own(store).members.get(account.mobile_no) ?? [selfMember(account)];
+  const seeded = own(store).members.get(account.mobile_no);
+  if (seeded) return seeded;
+  // Then the family members who let this account add records for them.
+  const granted = uploadableProfiles(store, account.profile._id).flatMap((id) => {
+    const profile = profileOf(store, id);
+    if (!profile) return [];
+    const name = text(profile.full_name) || text(profile.mobile_no);
+    return [{ profile_id: id, profile_name: name, nickName: name, tags: [] }];
+  });
+  return [selfMember(account), ...granted];
 }
 
 /** Lets a test choose an account's member list. */
@@ -196,15 +206,25 @@ export function seedScan(
   return HealthRecordID;
 }
 
-/** Which profile a request is for: the given one when the account may reach it, else its own. */
+/**
+ * Which profile a request is for: the account's own, or the one it names when a test listed
+ * it or the family member granted the permission the request needs (viewing by default).
+ */
 export function profileFor(
   store: StandinStore,
   account: RegisteredAccount,
   body: Record<string, unknown>,
+  need: number = VIEW_RECORDS,
 ): string | undefined {
   const asked = text(body.profile_id);
   if (!asked || asked === account.profile._id) return account.profile._id;
-  return uploadMembers(store, account).some((m) => m.profile_id === asked) ? asked : undefined;
+  if (
+    own(store)
+      .members.get(account.mobile_no)
+      ?.some((m) => m.profile_id === asked)
+  )
+    return asked;
+  return grantedCodes(store, account.profile._id, asked).includes(need) ? asked : undefined;
 }
 
 // A page's address on the stand-in's object store: /s3/<bucket>/<key>.
@@ -263,7 +283,7 @@ async function ocr(req: StandinRequest, store: StandinStore): Promise<StandinRep
   if (refuse) return { status: refuse.status, body: { message: refuse.message } };
 
   const body = bodyOf(req);
-  const profile_id = profileFor(store, account, body);
+  const profile_id = profileFor(store, account, body, ADD_RECORDS);
   if (!profile_id) return fail(recordsMessages.noAccess);
   if (!isRecordType(body.MedicalDataType)) return fail(recordsMessages.badType);
   if (body.type !== 'image' && body.type !== 'pdf') return fail(recordsMessages.badUploadType);
@@ -319,7 +339,7 @@ function saveScan(req: StandinRequest, store: StandinStore): StandinReply {
   // The review screens' forms name a saved record that is still to be confirmed.
   const reviewed = records.records.find((r) => r.HealthRecordID === id);
   if (reviewed && (body.UserVerify === true || body.isCancel === true || 'report_issue' in body)) {
-    if (!profileFor(store, account, { profile_id: reviewed.profile_id })) {
+    if (!profileFor(store, account, { profile_id: reviewed.profile_id }, ADD_RECORDS)) {
       return fail(recordsMessages.noAccess);
     }
     if (body.isCancel === true) {
@@ -335,7 +355,7 @@ function saveScan(req: StandinRequest, store: StandinStore): StandinReply {
 
   const scan = records.scans.get(id);
   if (!scan || scan.account !== account.mobile_no) return fail(recordsMessages.unknownScan);
-  const profile_id = profileFor(store, account, body);
+  const profile_id = profileFor(store, account, body, ADD_RECORDS);
   if (!profile_id) return fail(recordsMessages.noAccess);
   // The details name the record's own type; a lab scan cannot be saved as another.
   if (body.MedicalDataType !== scan.MedicalDataType) return fail(recordsMessages.badType);
@@ -462,8 +482,9 @@ export function reachableRecord(
   account: RegisteredAccount,
   id: string,
   body: Record<string, unknown>,
+  need: number = VIEW_RECORDS,
 ) {
-  const profile_id = profileFor(store, account, body);
+  const profile_id = profileFor(store, account, body, need);
   if (!profile_id) return undefined;
   return own(store).records.find((r) => r._id === id && r.profile_id === profile_id);
 }
@@ -482,7 +503,9 @@ function deleteRecords(req: StandinRequest, store: StandinStore): StandinReply {
   const account = signedIn(req, store);
   if (!account) return unauthorised;
   const body = bodyOf(req);
-  const targets = texts(body.ids).map((id) => reachableRecord(store, account, id, body));
+  const targets = texts(body.ids).map((id) =>
+    reachableRecord(store, account, id, body, ADD_RECORDS),
+  );
   if (targets.length === 0 || targets.some((r) => r === undefined)) {
     return fail(recordsMessages.notFound);
   }
@@ -497,7 +520,7 @@ function editRecord(req: StandinRequest, store: StandinStore): StandinReply {
   const account = signedIn(req, store);
   if (!account) return unauthorised;
   const body = bodyOf(req);
-  const record = reachableRecord(store, account, text(body.id), body);
+  const record = reachableRecord(store, account, text(body.id), body, ADD_RECORDS);
   if (!record) return fail(recordsMessages.notFound);
   // An edit keeps the record's type.
   if (body.MedicalDataType !== record.MedicalDataType) return fail(recordsMessages.badType);

@@ -1,4 +1,4 @@
-import { sleep, standinForActions, TEST_TOKEN } from '@/testing/actionStandin';
+import { expectOneRequest, sleep, standinForActions } from '@/testing/actionStandin';
 import type * as ActionsModule from './actions';
 import type * as StoreModule from '@/state/store';
 
@@ -137,12 +137,7 @@ describe('home request actions', () => {
       api.standin.script({ path, body: reply });
       const { seen, state } = await run(actionOf(name)(body));
 
-      expect(api.standin.log).toHaveLength(1);
-      const sent = api.standin.log[0]!;
-      expect(sent).toMatchObject({ method, path });
-      expect(sent.headers.authorization).toBe(TEST_TOKEN);
-      if (body === undefined) expect(sent.bodyText).toBe('');
-      else expect(sent.json).toEqual(body);
+      expectOneRequest(api.standin, method, path, body);
 
       expect(seen).toEqual([{ type: loading }, { type: `${base}_SUCCESS`, data: reply }]);
       expect(state.home).toEqual({ isLoading: false, actions: seen[1] });

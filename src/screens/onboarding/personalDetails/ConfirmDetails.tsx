@@ -41,11 +41,11 @@ import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { colors, styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
 import { validateEmail, validateZipCode } from '@/ui/validators';
+import { getRelationActions, relationsIn, type RelationOption } from '@/screens/family/actions';
 import { setOnboardingData, setProfile } from '../signIn/actions';
 import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
 import { TermsRow } from './components/TermsRow';
-import { getRelationActions } from './familyActions';
-import { type AadhaarKycData, type RelationOption } from './types';
+import { type AadhaarKycData } from './types';
 import type { AppRoutes } from '@/constants/routeParams';
 
 dayjs.extend(customParseFormat);
@@ -123,16 +123,6 @@ function firstPostOffice(reply: unknown): PostOffice | null | undefined {
   const office = recordIn(offices[0]);
   const found = { District: textIn(office?.District), State: textIn(office?.State) };
   return found.District || found.State ? found : undefined;
-}
-
-/** The relation choices a reply lists; entries without a name and a key are left out. */
-function relationsIn(list: unknown): RelationOption[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry) => {
-    const name = textIn(recordIn(entry)?.name);
-    const key = textIn(recordIn(entry)?.key);
-    return name && key ? [{ name, key }] : [];
-  });
 }
 
 /** The personal-details form of sign-up, Aadhaar linking and adding a family member. */

@@ -22,12 +22,6 @@ export interface AadhaarVerifiedData {
   data?: AadhaarKycData;
 }
 
-/** One choice of the relation list. */
-export interface RelationOption {
-  name: string;
-  key: string;
-}
-
 /** A reply's record, or an empty one when the back end sent something else. */
 export function recordOf<T extends object>(value: unknown): T {
   return (typeof value === 'object' && value !== null ? value : {}) as T;
