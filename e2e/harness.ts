@@ -68,6 +68,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+const SANDBOX_REFUSAL =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
@@ -180,6 +183,8 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
     gathered.console.push(msg.text());
     if (msg.type() !== 'error') return;
     if (msg.text().startsWith('Failed to load resource') && fromStandin(msg.location().url)) return;
+    // A tap inside a script-free frame of server HTML: the sandbox refusing is what we want.
+    if (SANDBOX_REFUSAL.test(msg.text())) return;
     problems.push(`console error: ${msg.text()}`);
   });
   page.on('framenavigated', (frame) => gathered.urls.push(frame.url()));

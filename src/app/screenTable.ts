@@ -78,6 +78,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/wiki/screens').then((m) => m.wikiScreens),
   },
   {
+    keys: ['BlogScreen', 'BlogSearchScreen', 'BlogDetailPage'],
+    load: () => import('@/screens/home/blogs/screens').then((m) => m.blogScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -877,6 +877,7 @@ const mainGroups = {
   vlog: 'Vlog',
   tutorialVideo: 'Tutorial Video',
   Latest: 'Latest',
+  by: 'by',
   Recommended: 'Recommended',
   enterReqiredData: 'Please enter required data',
   costReportGeneratorTools: 'Cost Report Generator Tools',

@@ -870,6 +870,7 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   vlog: 'વ્લૉગ',
   tutorialVideo: 'ટ્યુટોરિયલ વીડિયો',
   Latest: 'નવીનતમ',
+  by: 'by',
   Recommended: 'ભલામણ કરેલ',
   enterReqiredData: 'કૃપા કરીને જરૂરી માહિતી દાખલ કરો',
   costReportGeneratorTools: 'ખર્ચ રિપોર્ટ બનાવવાનાં સાધનો',

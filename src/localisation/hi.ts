@@ -869,6 +869,7 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   vlog: 'व्लॉग',
   tutorialVideo: 'ट्यूटोरियल वीडियो',
   Latest: 'नवीनतम',
+  by: 'by',
   Recommended: 'सुझाए गए',
   enterReqiredData: 'कृपया ज़रूरी जानकारी दर्ज करें',
   costReportGeneratorTools: 'खर्च रिपोर्ट बनाने के टूल',

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openExternalLink } from '../externalBrowser';
-import { linkTest } from './frameDocument';
+import { linkTest, withInertLinkStyle } from './frameDocument';
 import type { HtmlViewProps } from './types';
 
 /** The document itself, or a place in it; every other address is a navigation away. */
@@ -15,8 +15,10 @@ const isOwnDocument = (url: string) => /^about:(blank|srcdoc)(#.*)?$/.test(url);
 export function shouldLoadInView(
   request: Pick<ShouldStartLoadRequest, 'url'> & Partial<ShouldStartLoadRequest>,
   secureLinksOnly = false,
+  inertLinks = false,
 ): boolean {
   if (isOwnDocument(request.url)) return true;
+  if (inertLinks) return false;
   // iOS tells a tap from a redirect; Android reports every navigation as "other".
   const followed = Platform.OS === 'android' || request.navigationType === 'click';
   const allowed = linkTest(secureLinksOnly)(request.url);
@@ -34,16 +36,19 @@ export function HtmlView({
   testID,
   accessibilityLabel,
   secureLinksOnly,
+  inertLinks = false,
 }: HtmlViewProps) {
   return (
     <WebView
-      source={{ html }}
+      source={{ html: inertLinks ? withInertLinkStyle(html) : html }}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       // Every request must reach the check below; the library would open some itself.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => shouldLoadInView(request, secureLinksOnly)}
+      onShouldStartLoadWithRequest={(request) =>
+        shouldLoadInView(request, secureLinksOnly, inertLinks)
+      }
       javaScriptEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

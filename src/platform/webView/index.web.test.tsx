@@ -78,4 +78,24 @@ describe('the web view in a browser', () => {
     // Handlers stay in the markup, but the frame's sandbox lets no script run.
     expect(String(frame.props.sandbox)).not.toContain('allow-scripts');
   });
+
+  it('with inert links keeps every link’s words but no address, drawn like the text', async () => {
+    render(
+      <HtmlView
+        html={`<p>See <a href="https://tovira.example/a">a</a>, <a href="#part">b</a> and <a href="mailto:c@d.e">c</a>.</p>`}
+        inertLinks
+      />,
+    );
+    const frame = await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
+    const doc = new DOMParser().parseFromString(String(frame.props.srcDoc), 'text/html');
+    const links = [...doc.querySelectorAll('a')];
+    expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
+      ['a', null],
+      ['b', null],
+      ['c', null],
+    ]);
+    expect(doc.querySelector('style')?.textContent).toContain(
+      'a{color:inherit;text-decoration:none',
+    );
+  });
 });

@@ -61,6 +61,7 @@ export function HtmlView({
   testID,
   accessibilityLabel,
   secureLinksOnly,
+  inertLinks,
 }: HtmlViewProps) {
   const [fontStyle, setFontStyle] = useState<string | null>(null);
   useEffect(() => {
@@ -74,8 +75,10 @@ export function HtmlView({
   }, []);
   const doc = useMemo(
     () =>
-      fontStyle === null ? null : prepareFrameDocument(html, fontStyle, linkTest(secureLinksOnly)),
-    [html, fontStyle, secureLinksOnly],
+      fontStyle === null
+        ? null
+        : prepareFrameDocument(html, fontStyle, inertLinks ? null : linkTest(secureLinksOnly)),
+    [html, fontStyle, secureLinksOnly, inertLinks],
   );
   return (
     <View style={style} testID={testID}>

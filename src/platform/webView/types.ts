@@ -9,6 +9,8 @@ export interface HtmlViewProps {
   accessibilityLabel?: string;
   /** Keep only https links (the others lose their address); by default web, mail and phone links stay. */
   secureLinksOnly?: boolean;
+  /** Links do nothing when tapped and look like the text around them. */
+  inertLinks?: boolean;
 }
 
 export interface WebViewPlatform {

@@ -1,0 +1,108 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { eventLogging, moderateScale } from '@/constants';
+import type { AppRoutes } from '@/constants/routeParams';
+import { strings } from '@/localisation';
+import { logEvent } from '@/services/utils';
+import { colors } from '@/ui/colors';
+import { HText } from '@/ui/HText';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
+import { HInput } from '@/ui/kit/HInput';
+import { ChevronBack } from '@/ui/kit/icons';
+import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
+import type { BlogPost } from './blogModel';
+import { loadBlogPosts } from './blogList';
+import { BlogList } from './components/BlogList';
+
+type Props = NativeStackScreenProps<AppRoutes, 'BlogSearchScreen'>;
+
+/** The blog's posts, searched by the server as the user types. */
+export function BlogSearchScreen({ navigation }: Props) {
+  const mounted = useMountedRef();
+  const [text, setText] = useState('');
+  const [posts, setPosts] = useState<BlogPost[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Replies may come in any order: only the newest request's reply counts.
+  const newest = useRef(0);
+
+  const ask = useCallback(
+    (search: string) => {
+      const asked = ++newest.current;
+      setLoading(true);
+      void loadBlogPosts(search).then((found) => {
+        if (!mounted.current || asked !== newest.current) return;
+        if (found) setPosts(found);
+        setLoading(false);
+      });
+    },
+    [mounted],
+  );
+
+  useOnOpen(() => {
+    void logEvent(eventLogging.BLOG_SEARCH_PAGE);
+    ask('');
+  });
+
+  const search = (typed: string) => {
+    setText(typed);
+    // As typed: a text of blanks is a search too; only an empty text asks for every post.
+    ask(typed);
+  };
+  const open = useCallback(
+    (post: BlogPost) => navigation.navigate('BlogDetailPage', { item: post }),
+    [navigation],
+  );
+
+  return (
+    <View style={own.screen}>
+      <View style={own.searchRow}>
+        <Pressable
+          role="button"
+          aria-label={BACK_LABEL}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+        >
+          <ChevronBack size={moderateScale(26)} color={colors.primary} />
+        </Pressable>
+        <View style={own.field}>
+          <HInput
+            _value={text}
+            toGetTextFieldValue={search}
+            placeHolder={strings.searchBlog}
+            keyBoardType="default"
+            autoCapitalize="none"
+            _autoFocus
+          />
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={own.spinner} />
+      ) : (
+        <BlogList
+          posts={posts}
+          onOpen={open}
+          empty={
+            <HText type="R14" align="center" style={own.empty}>
+              {strings.noDataFound}
+            </HText>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(12),
+    paddingTop: moderateScale(12),
+  },
+  field: { flex: 1, marginLeft: moderateScale(8) },
+  spinner: { marginTop: moderateScale(24) },
+  empty: { color: colors.gray2, paddingVertical: moderateScale(24) },
+});
