@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
+import { abhaRoutes } from './abha';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
 import { healthProfileRoutes } from './healthProfile';
@@ -33,4 +34,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...homeRoutes,
   ...contentRoutes,
   ...familyRoutes,
+  ...abhaRoutes,
 ];

@@ -15,6 +15,12 @@ export interface CodeCellsProps {
   keyboardType?: 'default' | 'number-pad';
   /** False locks the cells: they show the code and take no typing. */
   editable?: boolean;
+  /** Round cells (the default) or square ones with a thicker border. */
+  shape?: 'round' | 'square';
+  /** The cells' width and height in design units. */
+  size?: number;
+  /** A PIN: each character drawn as a dot, masked entry and no autofill. */
+  secure?: boolean;
 }
 
 /**
@@ -30,9 +36,17 @@ export function CodeCells({
   label,
   keyboardType = 'default',
   editable = true,
+  shape = 'round',
+  size = 48,
+  secure = false,
 }: CodeCellsProps) {
   const field = useRef<TextInput>(null);
-  const digits = keyboardType === 'number-pad';
+  const digits = keyboardType === 'number-pad' && !secure;
+  const side = moderateScale(size);
+  const cellShape =
+    shape === 'round'
+      ? { width: side, height: side, borderRadius: side / 2, borderWidth: 1 }
+      : { width: side, height: side, borderRadius: moderateScale(5), borderWidth: 2 };
   const cells = Array.from({ length }, (_, i) => value.charAt(i));
   return (
     <Pressable
@@ -45,11 +59,11 @@ export function CodeCells({
       {cells.map((char, i) => (
         <View
           key={i}
-          style={[own.cell, { borderColor: char ? colors.primary : colors.inputBorder }]}
+          style={[own.cell, cellShape, { borderColor: char ? colors.primary : colors.inputBorder }]}
           accessible={false}
           importantForAccessibility="no-hide-descendants"
         >
-          <HText type="M20">{char}</HText>
+          <HText type="M20">{secure && char ? '\u2022' : char}</HText>
         </View>
       ))}
       <TextInput
@@ -64,6 +78,7 @@ export function CodeCells({
         autoCorrect={false}
         autoComplete={digits ? 'one-time-code' : 'off'}
         textContentType={digits ? 'oneTimeCode' : 'none'}
+        secureTextEntry={secure}
         editable={editable}
         caretHidden
         style={own.field}
@@ -71,8 +86,6 @@ export function CodeCells({
     </Pressable>
   );
 }
-
-const CELL = moderateScale(48);
 
 const own = StyleSheet.create({
   row: {
@@ -82,10 +95,6 @@ const own = StyleSheet.create({
     marginVertical: moderateScale(20),
   },
   cell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: CELL / 2,
-    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
