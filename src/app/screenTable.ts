@@ -82,6 +82,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/blogs/screens').then((m) => m.blogScreens),
   },
   {
+    keys: ['VideoCommentScreen'],
+    load: () => import('@/screens/home/shorts/screens').then((m) => m.shortsScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { abhaRoutes } from './abha';
+import { commentRoutes } from './comments';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
 import { healthProfileRoutes } from './healthProfile';
@@ -33,6 +34,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...labChartRoutes,
   ...homeRoutes,
   ...contentRoutes,
+  ...commentRoutes,
   ...familyRoutes,
   ...abhaRoutes,
 ];

@@ -1,0 +1,5 @@
+import type { ScreenMap } from '@/app/routeKeys';
+import { VideoCommentScreen } from './VideoCommentScreen';
+
+/** The short-video feed and a video's comments, by route key. */
+export const shortsScreens: ScreenMap = { VideoCommentScreen };
