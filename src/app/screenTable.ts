@@ -86,6 +86,14 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/shorts/screens').then((m) => m.shortsScreens),
   },
   {
+    keys: ['FamilyMemberScreen', 'FamilyMemberDetail', 'FamilyProfileDetails'],
+    load: () => import('@/screens/family/member/screens').then((m) => m.familyMemberScreens),
+  },
+  {
+    keys: ['FamilyTreeRequest'],
+    load: () => import('@/screens/family/requests/screens').then((m) => m.familyRequestScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

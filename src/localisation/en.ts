@@ -214,6 +214,8 @@ const mainGroups = {
   viewPermissions: 'View Permissions',
   accept: 'Accept',
   acceptAndReqBack: 'Accept and Request Back',
+  askedForPermission:
+    ' has asked for a permission to view and edit your profile and reports, please confirm the request.',
   delete: 'Delete',
   reject: 'Reject',
   familyTree: 'Family tree',
@@ -606,6 +608,8 @@ const mainGroups = {
   smokeMsg: 'How many cigarettes a day?',
   whyWeNeedInfo: 'Why we need this information?',
   cigarettes: 'Cigarette',
+  cigarettesCount: ' cigarettes',
+  cigaretteCount: ' cigarette',
   doYouAlcohol: 'Do you consume alcohol?',
   ml: 'ml',
   howMuchPerWeek: 'How much per week?',

@@ -213,6 +213,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   viewPermissions: 'પરવાનગીઓ જુઓ',
   accept: 'સ્વીકારો',
   acceptAndReqBack: 'સ્વીકારો અને સામે વિનંતી મોકલો',
+  askedForPermission:
+    ' has asked for a permission to view and edit your profile and reports, please confirm the request.',
   delete: 'ડિલીટ કરો',
   reject: 'નકારો',
   familyTree: 'ફેમિલી ટ્રી',
@@ -602,6 +604,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   smokeMsg: 'દિવસમાં કેટલી સિગારેટ?',
   whyWeNeedInfo: 'અમને આ માહિતીની જરૂર શા માટે છે?',
   cigarettes: 'સિગારેટ',
+  cigarettesCount: ' cigarettes',
+  cigaretteCount: ' cigarette',
   doYouAlcohol: 'શું તમે દારૂનું સેવન કરો છો?',
   ml: 'મિલી',
   howMuchPerWeek: 'અઠવાડિયામાં કેટલું?',

@@ -213,6 +213,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   viewPermissions: 'अनुमतियां देखें',
   accept: 'स्वीकार करें',
   acceptAndReqBack: 'स्वीकार करें और बदले में अनुरोध भेजें',
+  askedForPermission:
+    ' has asked for a permission to view and edit your profile and reports, please confirm the request.',
   delete: 'हटाएं',
   reject: 'अस्वीकार करें',
   familyTree: 'फ़ैमिली ट्री',
@@ -601,6 +603,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   smokeMsg: 'दिन में कितनी सिगरेट?',
   whyWeNeedInfo: 'हमें यह जानकारी क्यों चाहिए?',
   cigarettes: 'सिगरेट',
+  cigarettesCount: ' cigarettes',
+  cigaretteCount: ' cigarette',
   doYouAlcohol: 'क्या आप शराब का सेवन करते हैं?',
   ml: 'मिली',
   howMuchPerWeek: 'हर हफ़्ते कितनी?',

@@ -406,7 +406,8 @@ function typeText(code: string) {
     .replace(/(^|\s)(\S)/g, (_a, s: string, c: string) => s + c.toUpperCase());
 }
 
-function rowOf(record: StoredRecord) {
+/** A record as list rows show it. */
+export function rowOf(record: StoredRecord) {
   const manual = record.ManualMedicalData;
   const title =
     record.reportName ??

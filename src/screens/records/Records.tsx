@@ -15,6 +15,7 @@ import { HText } from '@/ui/HText';
 import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
 import { HLoader } from '@/ui/kit/HLoader';
 import { clearRecordData, recentDocWithCountAction } from './actions';
+import { RecordCountTiles, type RecordTile } from './components/RecordCountTiles';
 import { RecordRow } from './components/RecordRow';
 import {
   openRecordDetail,
@@ -22,23 +23,6 @@ import {
   type RecordListItem,
   type ReportDataCount,
 } from './recordModel';
-
-type CountKey = keyof ReportDataCount;
-
-/** The tiles, in order; their labels are the same in every language. */
-export const recordTiles: readonly {
-  label: string;
-  key: CountKey;
-  /** The list's title; the expense tile opens its own list instead. */
-  pageTitle?: string;
-}[] = [
-  { label: 'Lab reports', key: 'lab_report', pageTitle: 'Lab Reports' },
-  { label: 'Prescriptions', key: 'prescription', pageTitle: 'Prescriptions' },
-  { label: 'Doctor Notes', key: 'doctor_notes', pageTitle: 'Doctor Notes' },
-  { label: 'Imaging', key: 'imaging', pageTitle: 'Imaging' },
-  { label: 'Vaccination', key: 'vaccination', pageTitle: 'Vaccination' },
-  { label: 'Medical Expense', key: 'cost_management' },
-];
 
 const RECENT_SHOWN = 5;
 const ALL_TYPES_TITLE = 'Reports';
@@ -103,7 +87,7 @@ export function Records() {
     }, [dispatch]),
   );
 
-  const openTile = (tile: (typeof recordTiles)[number]) => {
+  const openTile = (tile: RecordTile) => {
     if (!tile.pageTitle) {
       navigation.navigate('CostManagementList');
       return;
@@ -137,27 +121,7 @@ export function Records() {
         </Pressable>
       </LinearGradient>
       <ScrollView contentContainerStyle={own.content}>
-        <View style={own.tiles}>
-          {recordTiles.map((tile) => {
-            const count = counts[tile.key];
-            return (
-              <Pressable
-                key={tile.key}
-                role="button"
-                aria-label={typeof count === 'number' ? `${count} ${tile.label}` : tile.label}
-                onPress={() => openTile(tile)}
-                style={own.tile}
-              >
-                <HText type="S28" style={own.count}>
-                  {typeof count === 'number' ? String(count) : ''}
-                </HText>
-                <HText type="M14" numberOfLines={2} style={own.tileLabel}>
-                  {tile.label}
-                </HText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <RecordCountTiles counts={counts} onOpen={openTile} />
 
         <View style={own.panel}>
           <PanelEntry
@@ -250,24 +214,6 @@ const own = StyleSheet.create({
   headerTitle: { color: colors.white },
   // Room under the last link for the raised Scan button over the tab bar.
   content: { padding: moderateScale(16), paddingBottom: moderateScale(64) },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '31.5%',
-    alignItems: 'center',
-    paddingVertical: moderateScale(14),
-    marginBottom: moderateScale(10),
-    borderRadius: moderateScale(12),
-    borderWidth: 1,
-    borderColor: colors.lightBlueBorder,
-    backgroundColor: colors.lightBlue,
-  },
-  count: { color: colors.primary, minHeight: moderateScale(36) },
-  tileLabel: {
-    color: colors.Bastille,
-    marginTop: moderateScale(4),
-    paddingHorizontal: moderateScale(6),
-    textAlign: 'center',
-  },
   panel: {
     marginTop: moderateScale(8),
     borderRadius: moderateScale(12),

@@ -98,4 +98,5 @@ export const getTagsAction = requestAction('GET_TAGS', 'getTags');
 
 /** Empties the `ocr` slice's result and clears its loader. */
 export const clearOcrData = plainAction(actionTypes.CLEAR_OCR_DATA);
-export { RecordRow } from './components/RecordRow';
+export { RecordRow, recordDateText } from './components/RecordRow';
+export { RecordCountTiles, type RecordTile } from './components/RecordCountTiles';

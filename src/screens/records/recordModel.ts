@@ -118,6 +118,26 @@ export interface ReportDataCount {
   cost_management?: number;
 }
 
+type CountKey = keyof ReportDataCount;
+
+/**
+ * The count tiles of a profile's records (the Records tab, a family member's screen), in
+ * order; their labels are the same in every language.
+ */
+export const recordTiles: readonly {
+  label: string;
+  key: CountKey;
+  /** The list's title; the expense tile opens its own list instead. */
+  pageTitle?: string;
+}[] = [
+  { label: 'Lab reports', key: 'lab_report', pageTitle: 'Lab Reports' },
+  { label: 'Prescriptions', key: 'prescription', pageTitle: 'Prescriptions' },
+  { label: 'Doctor Notes', key: 'doctor_notes', pageTitle: 'Doctor Notes' },
+  { label: 'Imaging', key: 'imaging', pageTitle: 'Imaging' },
+  { label: 'Vaccination', key: 'vaccination', pageTitle: 'Vaccination' },
+  { label: 'Medical Expense', key: 'cost_management' },
+];
+
 /** A data-collector visit: the visit's id and the customer's profile. */
 export interface VisitContext {
   req_id: string;

@@ -6,6 +6,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -31,6 +32,15 @@ export interface ActionSheetHandle {
   hide(): void;
   /** Opens for true, closes for false. */
   setModalVisible(visible: boolean): void;
+}
+
+/** A handle that passes to the sheet a component holds, for hosts that show that component. */
+export function sheetHandle(sheet: RefObject<ActionSheetHandle | null>): ActionSheetHandle {
+  return {
+    show: () => sheet.current?.show(),
+    hide: () => sheet.current?.hide(),
+    setModalVisible: (visible: boolean) => sheet.current?.setModalVisible(visible),
+  };
 }
 
 export interface ActionSheetProps {

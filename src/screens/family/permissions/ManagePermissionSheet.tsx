@@ -1,0 +1,149 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import type { AppRoutes } from '@/constants/routeParams';
+import { moderateScale } from '@/constants';
+import { strings } from '@/localisation';
+import { showPopupWithOk, showPopupWithOkAndCancel } from '@/services/utils';
+import { actionTypes } from '@/state/actionTypes';
+import { useSliceResult } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import type { ResultAction } from '@/state/types';
+import { colors } from '@/ui/colors';
+import { HText } from '@/ui/HText';
+import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
+import { ActionSheet, sheetHandle, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
+import { HButton } from '@/ui/kit/HButton';
+import { HLoader } from '@/ui/kit/HLoader';
+import {
+  clearNewFamilyData,
+  familyMemberRevokeAction,
+  familyUpdatePermissionAction,
+} from '../actions';
+import { allSwitchesOn, codesSwitchedOn, switchesFromCodes } from './familyPermissions';
+import { PermissionSwitchRows } from './PermissionSwitchRows';
+
+// Sheets that lead elsewhere navigate this long after they close.
+const LEAVE_DELAY_MS = 300;
+
+/** The person whose permissions the sheet manages. */
+export interface ManagedProfile {
+  profile_id?: string;
+  /** The codes the person holds, where the host knows them. */
+  permission_code?: unknown;
+}
+
+export interface ManagePermissionSheetProps {
+  ref?: Ref<ActionSheetHandle>;
+  profileData: ManagedProfile;
+  /** Another member's permissions over the user's records, not the user's over the member's. */
+  forOther?: boolean;
+}
+
+/**
+ * Updates the two permissions of one person, or removes the member; either success
+ * closes the sheet and opens Home.
+ */
+export function ManagePermissionSheet({
+  ref,
+  profileData,
+  forOther = false,
+}: ManagePermissionSheetProps) {
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const dispatch = useAppDispatch();
+  const timers = useScreenTimers();
+  const loading = useAppSelector((state) => state.newFamily.isLoading);
+  const sheet = useRef<ActionSheetHandle>(null);
+  useImperativeHandle(ref, () => sheetHandle(sheet), []);
+
+  // Set from the holder's codes each time the sheet is given one that has them.
+  const [switches, setSwitches] = useState(
+    () => switchesFromCodes(profileData.permission_code) ?? allSwitchesOn,
+  );
+  const [given, setGiven] = useState(profileData);
+  if (given !== profileData) {
+    setGiven(profileData);
+    const fromHolder = switchesFromCodes(profileData.permission_code);
+    if (fromHolder) setSwitches(fromHolder);
+  }
+
+  const done = () => {
+    sheet.current?.hide();
+    timers.after(LEAVE_DELAY_MS, () => navigation.navigate('HomeRoot'));
+    dispatch(clearNewFamilyData());
+  };
+  const failed = (result: ResultAction) => {
+    showPopupWithOk(strings.tovira, result.message);
+    dispatch(clearNewFamilyData());
+  };
+  const newFamily = useSliceResult(
+    'newFamily',
+    {
+      [actionTypes.FAMILY_MEMBER_REVOKE_SUCCESS]: done,
+      [actionTypes.FAMILY_UPDATE_PERMISSION_SUCCESS]: done,
+      [actionTypes.FAMILY_MEMBER_REVOKE_FAILED]: failed,
+      [actionTypes.FAMILY_UPDATE_PERMISSION_FAILED]: failed,
+    },
+    { ownRequestsOnly: true },
+  );
+
+  const update = () => {
+    newFamily.sent('FAMILY_UPDATE_PERMISSION');
+    dispatch(
+      familyUpdatePermissionAction(
+        { profile_id: profileData.profile_id, permission_code: codesSwitchedOn(switches) },
+        forOther,
+      ),
+    );
+    sheet.current?.hide();
+  };
+  const remove = () =>
+    showPopupWithOkAndCancel(strings.tovira, strings.AreYouSureYouWantToRemoveThisMember, () => {
+      newFamily.sent('FAMILY_MEMBER_REVOKE');
+      dispatch(familyMemberRevokeAction({ profile_id: profileData.profile_id }));
+    });
+
+  return (
+    <ActionSheet
+      ref={sheet}
+      gestureEnabled
+      accessibilityLabel={strings.managePermissions}
+      containerStyle={own.sheet}
+    >
+      <HText type="S20" role="heading" style={own.title}>
+        {strings.managePermissions}
+      </HText>
+      <PermissionSwitchRows value={switches} onChange={setSwitches} />
+      <HButton
+        title={strings.updateRequest}
+        color={colors.white}
+        onPress={update}
+        containerStyle={own.update}
+      />
+      <HButton
+        title={strings.removeMember}
+        color={colors.redOrange}
+        onPress={remove}
+        containerStyle={own.remove}
+      />
+      {loading ? <HLoader /> : null}
+    </ActionSheet>
+  );
+}
+
+const own = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+    paddingHorizontal: moderateScale(20),
+    paddingBottom: moderateScale(24),
+  },
+  title: { color: colors.Bastille, marginTop: moderateScale(14), marginBottom: moderateScale(8) },
+  update: { marginTop: moderateScale(16) },
+  remove: {
+    marginTop: moderateScale(10),
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.redOrange,
+  },
+});

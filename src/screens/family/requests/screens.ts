@@ -1,0 +1,5 @@
+import type { ScreenMap } from '@/app/routeKeys';
+import { FamilyTreeRequest } from './FamilyTreeRequest';
+
+/** The family access requests, by route key. */
+export const familyRequestScreens: ScreenMap = { FamilyTreeRequest };
