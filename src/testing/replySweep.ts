@@ -92,7 +92,8 @@ const textIn = (node: Node): string =>
 
 const toastTexts = () => screen.queryAllByRole('alert').map(textIn);
 
-const visibleTexts = (): string[] => {
+/** Every text on the screen, in the order drawn. */
+export const visibleTexts = (): string[] => {
   const texts: string[] = [];
   const walk = (node: unknown) => {
     if (typeof node === 'string') texts.push(node);

@@ -4,6 +4,7 @@ import { abhaRoutes } from './abha';
 import { commentRoutes } from './comments';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
+import { familyMemberRoutes } from './familyMember';
 import { healthProfileRoutes } from './healthProfile';
 import { homeRoutes } from './home';
 import { labChartRoutes } from './labCharts';
@@ -37,4 +38,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...commentRoutes,
   ...familyRoutes,
   ...abhaRoutes,
+  ...familyMemberRoutes,
 ];

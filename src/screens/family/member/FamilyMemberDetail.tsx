@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
@@ -7,7 +6,6 @@ import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
-import { ImagePreviewModal } from '@/ui/kit/ImagePreviewModal';
 import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
 import { DetailLine, DetailRows } from './components/DetailRows';
 import { MediclaimFiles } from './components/MediclaimFiles';
@@ -19,7 +17,6 @@ type Props = NativeStackScreenProps<AppRoutes, 'FamilyMemberDetail'>;
 /** A member's profile and medical-history answers, read only. */
 export function FamilyMemberDetail({ navigation, route }: Props) {
   const profile = route.params?.profileData ?? {};
-  const [preview, setPreview] = useState<string>();
   const answers = healthcareRows(profile.questionaire);
 
   return (
@@ -38,7 +35,7 @@ export function FamilyMemberDetail({ navigation, route }: Props) {
           {strings.PersonalProfile.toUpperCase()}
         </HText>
         <DetailRows rows={personalProfileRows(profile)} />
-        <MediclaimFiles profile={profile} onPreview={setPreview} />
+        <MediclaimFiles profile={profile} />
         <View style={own.divider} />
         {answers.length > 0 ? (
           <>
@@ -57,13 +54,6 @@ export function FamilyMemberDetail({ navigation, route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <ImagePreviewModal
-        visible={preview !== undefined}
-        setVisible={(shown) => {
-          if (!shown) setPreview(undefined);
-        }}
-        image={preview}
-      />
     </View>
   );
 }

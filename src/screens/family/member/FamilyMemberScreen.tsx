@@ -25,7 +25,7 @@ import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
 import { clearNewFamilyData, familyMemberInfoAction } from '../actions';
 import { ManagePermissionSheet } from '../permissions/ManagePermissionSheet';
 import { MemberPortrait } from './components/MemberPortrait';
-import { memberAccessOf, profileForNavigation, type MemberAccess } from './memberAccess';
+import { memberAccessOf, noAccess, profileForNavigation, type MemberAccess } from './memberAccess';
 
 type Props = NativeStackScreenProps<AppRoutes, 'FamilyMemberScreen'>;
 
@@ -37,7 +37,7 @@ export function FamilyMemberScreen({ navigation, route }: Props) {
   const { profileId } = route.params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.newFamily.isLoading);
-  const [access, setAccess] = useState<MemberAccess>(() => memberAccessOf(undefined));
+  const [access, setAccess] = useState<MemberAccess>(noAccess);
   const manageSheet = useRef<ActionSheetHandle>(null);
   // Handed once: no permission codes, so both switches start on.
   const [managed] = useState(() => ({ profile_id: profileId }));
@@ -46,7 +46,10 @@ export function FamilyMemberScreen({ navigation, route }: Props) {
     'newFamily',
     {
       [actionTypes.FAMILY_MEMBER_INFO_SUCCESS]: (result) => {
-        setAccess(memberAccessOf(result.data?.data));
+        const given = memberAccessOf(result.data?.data);
+        // A reply without the access record is the server's fault: say so.
+        if (given) setAccess(given);
+        else showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
         dispatch(clearNewFamilyData());
       },
       [actionTypes.FAMILY_MEMBER_INFO_FAILED]: (result) => {

@@ -20,7 +20,6 @@ import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { HButton } from '@/ui/kit/HButton';
 import { HLoader } from '@/ui/kit/HLoader';
-import { ImagePreviewModal } from '@/ui/kit/ImagePreviewModal';
 import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
 import { clearFamilyData, getMemberInfoAction } from '../actions';
 import { PermissionSheet } from '../permissions/PermissionSheet';
@@ -45,21 +44,23 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
 const flagOf = (permissions: Record<string, unknown> | undefined, name: string) =>
   record(permissions?.[name])?.reqested === true;
 
-/** The profile and the two permission flags of the member-info reply's `data`. */
-function memberInfoOf(data: unknown): MemberInfo {
+/** The profile and the two permission flags of the member-info reply's `data`, if it has a profile. */
+function memberInfoOf(data: unknown): MemberInfo | undefined {
   const info = record(data);
+  const profile = record(info?.profileData);
+  if (!profile) return undefined;
   const permissions = record(info?.PermisssionInfo);
   return {
-    profile: record(info?.profileData) as UserDetail | undefined,
+    profile: profile as UserDetail,
     canView: flagOf(permissions, 'view_record_permission'),
     canUpload: flagOf(permissions, 'upload_record_permission'),
   };
 }
 
-/** The rows of a records reply that can be drawn and opened. */
-function recordRowsOf(body: unknown): RecordListItem[] {
+/** The rows of a records reply that can be drawn and opened; undefined when it has no list. */
+function recordRowsOf(body: unknown): RecordListItem[] | undefined {
   const list = record(record(body)?.data)?.MasterReportData;
-  if (!Array.isArray(list)) return [];
+  if (!Array.isArray(list)) return undefined;
   return list.filter(
     (row): row is RecordListItem => typeof record(row)?.id === 'string' && row.id !== '',
   );
@@ -76,7 +77,6 @@ export function FamilyProfileDetails({ navigation, route }: Props) {
   const [info, setInfo] = useState<MemberInfo>({ canView: false, canUpload: false });
   const [records, setRecords] = useState<RecordListItem[]>([]);
   const [tab, setTab] = useState(REPORTS);
-  const [preview, setPreview] = useState<string>();
   const permissionSheet = useRef<ActionSheetHandle>(null);
 
   const fetchRecords = () =>
@@ -84,7 +84,10 @@ export function FamilyProfileDetails({ navigation, route }: Props) {
       { member_id: item.member_id },
       ([response, body]) => {
         if (!mounted.current) return;
-        if (response.status === 200) setRecords(recordRowsOf(body));
+        const rows = recordRowsOf(body);
+        if (response.status === 200 && rows) setRecords(rows);
+        else if (response.status === 200)
+          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
         else showPopupWithOk(strings.tovira, record(body)?.message as string | undefined);
       },
       (error) => {
@@ -97,12 +100,12 @@ export function FamilyProfileDetails({ navigation, route }: Props) {
     'family',
     {
       [actionTypes.GET_MEMBER_INFO_SUCCESS]: (result) => {
-        const data = result.data?.data;
-        if (data !== undefined && data !== null) {
-          const next = memberInfoOf(data);
+        const next = memberInfoOf(result.data?.data);
+        // A reply without the member's profile is the server's fault: say so.
+        if (next) {
           setInfo(next);
           if (next.canView) fetchRecords();
-        }
+        } else showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
         dispatch(clearFamilyData());
       },
       [actionTypes.GET_MEMBER_INFO_FAILED]: (result) => {
@@ -200,7 +203,7 @@ export function FamilyProfileDetails({ navigation, route }: Props) {
         ) : (
           <>
             <DetailRows rows={profileDetailRows(profile)} />
-            <MediclaimFiles profile={profile} onPreview={setPreview} />
+            <MediclaimFiles profile={profile} />
           </>
         )}
       </ScrollView>
@@ -216,13 +219,6 @@ export function FamilyProfileDetails({ navigation, route }: Props) {
       {memberId !== undefined ? (
         <PermissionSheet ref={permissionSheet} memberId={memberId} requestAccess />
       ) : null}
-      <ImagePreviewModal
-        visible={preview !== undefined}
-        setVisible={(shown) => {
-          if (!shown) setPreview(undefined);
-        }}
-        image={preview}
-      />
     </View>
   );
 }

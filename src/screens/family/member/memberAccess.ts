@@ -19,9 +19,22 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
     ? (value as Record<string, unknown>)
     : undefined;
 
-/** The access record inside the reply's `data`; every flag false where it says nothing. */
-export function memberAccessOf(data: unknown): MemberAccess {
-  const info = record(record(data)?.FamiltMemberInfo) ?? {};
+/** No access at all: the screen before the reply, or after a failed one. */
+export const noAccess: MemberAccess = {
+  profile: {},
+  counts: {},
+  isView: false,
+  isUpload: false,
+  isDisable: false,
+};
+
+/**
+ * The access record inside the reply's `data`, every flag false where it says nothing;
+ * undefined when the reply holds no such record.
+ */
+export function memberAccessOf(data: unknown): MemberAccess | undefined {
+  const info = record(record(data)?.FamiltMemberInfo);
+  if (!info) return undefined;
   return {
     profile: (record(info.MemebrInfo) ?? {}) as UserDetail,
     counts: (record(info.ReportDataCount) ?? {}) as ReportDataCount,

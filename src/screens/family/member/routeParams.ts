@@ -1,15 +1,7 @@
 // The member screens' routes and their parameters.
 import type { SafeParams } from '@/constants/routeParams';
 import type { UserDetail } from '@/state/userTypes';
-
-/** The member search's entry: `member_id` names the member. */
-interface SearchedMember {
-  member_id: string;
-  profile_name?: string;
-  profile_picture?: string;
-  status?: string;
-  member_relation?: string;
-}
+import type { MemberSummary } from '../actions';
 
 declare module '@/constants/routeParams' {
   interface RouteParams {
@@ -17,6 +9,6 @@ declare module '@/constants/routeParams' {
     FamilyMemberScreen: SafeParams<{ profileId: string }>;
     FamilyMemberDetail: SafeParams<{ profileData: UserDetail }>;
     /** `isSelf` hides "Request Access". */
-    FamilyProfileDetails: SafeParams<{ item: SearchedMember; isSelf?: boolean }>;
+    FamilyProfileDetails: SafeParams<{ item: MemberSummary; isSelf?: boolean }>;
   }
 }

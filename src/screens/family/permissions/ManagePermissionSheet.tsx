@@ -22,6 +22,7 @@ import {
 } from '../actions';
 import { allSwitchesOn, codesSwitchedOn, switchesFromCodes } from './familyPermissions';
 import { PermissionSwitchRows } from './PermissionSwitchRows';
+import { familySheet } from './familySheetStyles';
 
 // Sheets that lead elsewhere navigate this long after they close.
 const LEAVE_DELAY_MS = 300;
@@ -108,9 +109,9 @@ export function ManagePermissionSheet({
       ref={sheet}
       gestureEnabled
       accessibilityLabel={strings.managePermissions}
-      containerStyle={own.sheet}
+      containerStyle={familySheet.box}
     >
-      <HText type="S20" role="heading" style={own.title}>
+      <HText type="S20" role="heading" style={familySheet.title}>
         {strings.managePermissions}
       </HText>
       <PermissionSwitchRows value={switches} onChange={setSwitches} />
@@ -124,7 +125,7 @@ export function ManagePermissionSheet({
         title={strings.removeMember}
         color={colors.redOrange}
         onPress={remove}
-        containerStyle={own.remove}
+        containerStyle={[own.remove, familySheet.outlinedRed]}
       />
       {loading ? <HLoader /> : null}
     </ActionSheet>
@@ -132,18 +133,6 @@ export function ManagePermissionSheet({
 }
 
 const own = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-    paddingHorizontal: moderateScale(20),
-    paddingBottom: moderateScale(24),
-  },
-  title: { color: colors.Bastille, marginTop: moderateScale(14), marginBottom: moderateScale(8) },
   update: { marginTop: moderateScale(16) },
-  remove: {
-    marginTop: moderateScale(10),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.redOrange,
-  },
+  remove: { marginTop: moderateScale(10) },
 });

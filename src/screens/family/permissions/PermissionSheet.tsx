@@ -13,8 +13,14 @@ import { ActionSheet, sheetHandle, type ActionSheetHandle } from '@/ui/kit/Actio
 import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
 import { HButton } from '@/ui/kit/HButton';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
-import { addPermissionAction, listPermissionAction, updatePermissionAction } from '../actions';
-import { permissionOptionsOf, type PermissionOption } from './familyPermissions';
+import {
+  addPermissionAction,
+  listPermissionAction,
+  updatePermissionAction,
+  type PermissionOption,
+} from '../actions';
+import { permissionOptionsOf } from './familyPermissions';
+import { familySheet } from './familySheetStyles';
 
 /** What the sheet reads of a permission-request notification (type 9). */
 export interface PermissionRequestNotification {
@@ -77,6 +83,8 @@ export function PermissionSheet({
         typeof data === 'object' && data !== null
           ? (data as Record<string, unknown>).PermisssionInfo
           : undefined;
+      // A reply without the list is the server's fault: say so, and show no rows.
+      if (!Array.isArray(list)) showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
       setRows(rowsOf(list));
     },
     [actionTypes.LIST_PERMISSION_FAILED]: failed,
@@ -125,9 +133,9 @@ export function PermissionSheet({
       ref={sheet}
       gestureEnabled
       accessibilityLabel={strings.Permissions}
-      containerStyle={styles.sheet}
+      containerStyle={familySheet.box}
     >
-      <HText type="S20" role="heading" style={styles.title}>
+      <HText type="S20" role="heading" style={familySheet.title}>
         {strings.Permissions}
       </HText>
       <View style={styles.rows}>
@@ -145,7 +153,7 @@ export function PermissionSheet({
       <HButton
         title={strings.cancel}
         onPress={hideAll}
-        containerStyle={styles.cancel}
+        containerStyle={[styles.cancel, familySheet.outlined]}
         textStyle={styles.cancelText}
       />
     </ActionSheet>
@@ -153,20 +161,8 @@ export function PermissionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-    paddingHorizontal: moderateScale(20),
-    paddingBottom: moderateScale(24),
-  },
-  title: { color: colors.Bastille, marginTop: moderateScale(14), marginBottom: moderateScale(8) },
   rows: { marginBottom: moderateScale(16) },
   row: { paddingVertical: moderateScale(10) },
-  cancel: {
-    marginTop: moderateScale(10),
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
+  cancel: { marginTop: moderateScale(10) },
   cancelText: { color: colors.primary },
 });

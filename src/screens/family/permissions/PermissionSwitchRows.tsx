@@ -2,10 +2,10 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
+import type { FamilyPermissionCode } from '../actions';
 import {
   familyPermissionCodes,
   familyPermissionLabel,
-  type FamilyPermissionCode,
   type PermissionSwitches,
 } from './familyPermissions';
 
@@ -27,9 +27,10 @@ export function PermissionSwitchRows({ value, onChange }: PermissionSwitchRowsPr
               {label}
             </HText>
             <Switch
+              accessible
               role="switch"
-              aria-label={label}
-              aria-checked={value[code]}
+              accessibilityLabel={label}
+              accessibilityState={{ checked: value[code] }}
               value={value[code]}
               onValueChange={(on) => flip(code, on)}
               trackColor={{ true: colors.primary, false: colors.gray1 }}

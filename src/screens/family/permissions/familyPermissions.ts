@@ -1,9 +1,7 @@
 // The two family permissions the accept, request-back and manage sheets switch, in code
 // order, and the rows the server makes for the check-box lists.
 import { strings } from '@/localisation';
-
-/** 1: view the member's records and data; 2: add or update records on their behalf. */
-export type FamilyPermissionCode = 1 | 2;
+import type { FamilyPermissionCode, PermissionOption } from '../actions';
 
 export const familyPermissionCodes: readonly FamilyPermissionCode[] = [1, 2];
 
@@ -27,14 +25,6 @@ export function switchesFromCodes(codes: unknown): PermissionSwitches | undefine
   if (!Array.isArray(codes)) return undefined;
   const held = (code: FamilyPermissionCode) => codes.some((c) => Number(c) === code);
   return { 1: held(1), 2: held(2) };
-}
-
-/** One check-box row as the server makes it. */
-export interface PermissionOption {
-  permission_code: number;
-  permission_text: string;
-  /** The row's state as the server sees it ("reqested" is the back end's own spelling). */
-  reqested?: boolean;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

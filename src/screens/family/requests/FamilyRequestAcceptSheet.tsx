@@ -9,7 +9,8 @@ import { HButton } from '@/ui/kit/HButton';
 import { MemberPortrait } from '../member/components/MemberPortrait';
 import type { PermissionSwitches } from '../permissions/familyPermissions';
 import { PermissionSwitchRows } from '../permissions/PermissionSwitchRows';
-import type { FamilyAccessRequest } from './accessRequests';
+import type { FamilyAccessRequest } from '../actions';
+import { familySheet } from '../permissions/familySheetStyles';
 
 interface FamilyRequestAcceptSheetProps {
   ref?: Ref<ActionSheetHandle>;
@@ -37,7 +38,7 @@ export function FamilyRequestAcceptSheet({
       ref={ref}
       gestureEnabled
       accessibilityLabel={strings.accept}
-      containerStyle={own.sheet}
+      containerStyle={familySheet.box}
     >
       <View style={own.card}>
         <MemberPortrait uri={request?.profile_picture} size={moderateScale(48)} />
@@ -64,26 +65,20 @@ export function FamilyRequestAcceptSheet({
           title={strings.acceptAndReqBack}
           color={colors.primary}
           onPress={onAcceptAndRequestBack}
-          containerStyle={[own.button, own.outlined]}
+          containerStyle={[own.button, familySheet.outlined]}
         />
       )}
       <HButton
         title={strings.reject}
         color={colors.redOrange}
         onPress={onReject}
-        containerStyle={[own.button, own.outlinedRed]}
+        containerStyle={[own.button, familySheet.outlinedRed]}
       />
     </ActionSheet>
   );
 }
 
 const own = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-    paddingHorizontal: moderateScale(20),
-    paddingBottom: moderateScale(24),
-  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,6 +91,4 @@ const own = StyleSheet.create({
   text: { color: colors.gray2, marginTop: moderateScale(12) },
   heading: { color: colors.Bastille, marginTop: moderateScale(14) },
   button: { marginTop: moderateScale(10) },
-  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
-  outlinedRed: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.redOrange },
 });

@@ -24,6 +24,7 @@ import {
   clearNewFamilyData,
   familyMemberAcceptRejectAction,
   userPermissionReqListAction,
+  type FamilyAccessRequest,
 } from '../actions';
 import { MemberPortrait } from '../member/components/MemberPortrait';
 import {
@@ -36,7 +37,6 @@ import {
   permissionNames,
   requesterContactOf,
   requestListOf,
-  type FamilyAccessRequest,
   type RequesterContact,
 } from './accessRequests';
 import { FamilyRequestAcceptSheet } from './FamilyRequestAcceptSheet';
@@ -69,7 +69,10 @@ export function FamilyTreeRequest({ navigation }: Props) {
     'newFamily',
     {
       [actionTypes.FAMILY_MEMBER_REQ_LIST_SUCCESS]: (result) => {
-        setRequests(requestListOf(result.data?.data));
+        const list = requestListOf(result.data?.data);
+        // Without the list nothing is drawn, and the user is told why.
+        if (!list) showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+        setRequests(list);
         dispatch(clearNewFamilyData());
       },
       [actionTypes.FAMILY_MEMBER_REQ_LIST_FAILED]: failed,
@@ -134,10 +137,14 @@ export function FamilyTreeRequest({ navigation }: Props) {
           timers.after(REQUEST_BACK_DELAY_MS, () => requestBackSheet.current?.show());
           return;
         }
-        if (response.status !== OK_STATUS) {
-          const message = (reply as { message?: unknown } | null)?.message;
-          showPopupWithOk(strings.tovira, typeof message === 'string' ? message : undefined);
-        }
+        // The acceptance stands, but without the contact nobody can be asked back.
+        const message = (reply as { message?: unknown } | null)?.message;
+        showPopupWithOk(
+          strings.tovira,
+          response.status !== OK_STATUS && typeof message === 'string'
+            ? message
+            : strings.SOMETHING_WENT_WRONG,
+        );
       },
       () => {
         if (!mounted.current) return;

@@ -17,28 +17,21 @@ import { Dropdown } from '@/ui/kit/Dropdown';
 import { HButton } from '@/ui/kit/HButton';
 import { FieldLabel, HInput } from '@/ui/kit/HInput';
 import { useFadeToast } from '@/ui/toast/useFadeToast';
-import { addFamilyMemberAction, clearFamilyData, getRelationActions } from '../actions';
+import {
+  addFamilyMemberAction,
+  clearFamilyData,
+  getRelationActions,
+  relationsIn,
+  type RelationOption,
+} from '../actions';
 import { allSwitchesOn, codesSwitchedOn } from '../permissions/familyPermissions';
 import { PermissionSwitchRows } from '../permissions/PermissionSwitchRows';
 import type { RequesterContact } from './accessRequests';
+import { familySheet } from '../permissions/familySheetStyles';
 
 const NICKNAME_MAX = 20;
 // Sheets that lead elsewhere navigate this long after they close.
 const LEAVE_DELAY_MS = 300;
-
-interface Relation {
-  name: string;
-  key: string;
-}
-
-function relationsOf(value: unknown): Relation[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((r: unknown) => {
-    if (typeof r !== 'object' || r === null) return [];
-    const { name, key } = r as Record<string, unknown>;
-    return typeof name === 'string' && typeof key === 'string' ? [{ name, key }] : [];
-  });
-}
 
 interface RequestBackSheetProps {
   ref?: Ref<ActionSheetHandle>;
@@ -58,14 +51,14 @@ export function RequestBackSheet({ ref, contact, onCancel }: RequestBackSheetPro
   const { showToast, toast } = useFadeToast();
   const [nickname, setNickname] = useState('');
   const [relation, setRelation] = useState<string>();
-  const [relations, setRelations] = useState<Relation[]>([]);
+  const [relations, setRelations] = useState<RelationOption[]>([]);
   const [switches, setSwitches] = useState(allSwitchesOn);
 
   const family = useSliceResult(
     'family',
     {
       [actionTypes.GET_RELATIONS_SUCCESS]: (result) => {
-        setRelations(relationsOf(result.data?.data));
+        setRelations(relationsIn(result.data?.data));
         dispatch(clearFamilyData());
       },
       // Not reported: the empty choice keeps the sheet from being confirmed.
@@ -117,10 +110,10 @@ export function RequestBackSheet({ ref, contact, onCancel }: RequestBackSheetPro
     <ActionSheet
       ref={sheet}
       accessibilityLabel={strings.AddFamilyMember}
-      containerStyle={own.sheet}
+      containerStyle={[familySheet.box, own.sheet]}
     >
       <ScrollView contentContainerStyle={own.content} keyboardShouldPersistTaps="handled">
-        <HText type="S20" role="heading" style={own.title}>
+        <HText type="S20" role="heading" style={familySheet.title}>
           {strings.AddFamilyMember}
         </HText>
         <HInput
@@ -173,7 +166,7 @@ export function RequestBackSheet({ ref, contact, onCancel }: RequestBackSheetPro
           title={strings.cancel}
           color={colors.primary}
           onPress={cancel}
-          containerStyle={[own.button, own.outlined]}
+          containerStyle={[own.button, familySheet.outlined]}
         />
       </ScrollView>
       {toast}
@@ -182,17 +175,12 @@ export function RequestBackSheet({ ref, contact, onCancel }: RequestBackSheetPro
 }
 
 const own = StyleSheet.create({
-  sheet: {
-    maxHeight: '90%',
-    borderTopLeftRadius: moderateScale(20),
-    borderTopRightRadius: moderateScale(20),
-  },
+  // The content scrolls inside the sheet, and carries the sheet's padding itself.
+  sheet: { maxHeight: '90%', paddingHorizontal: 0, paddingBottom: 0 },
   content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(24) },
-  title: { color: colors.Bastille, marginTop: moderateScale(16) },
   field: { marginTop: moderateScale(16) },
   heading: { color: colors.Bastille, marginTop: moderateScale(18) },
   label: { color: colors.gray2, marginTop: moderateScale(8) },
   value: { color: colors.Bastille },
   button: { marginTop: moderateScale(12) },
-  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
 });

@@ -1,14 +1,6 @@
-// The access requests other users have sent the signed-in user, as the request list holds them.
-export interface FamilyAccessRequest {
-  profile_id: string;
-  profile_name?: string;
-  profile_picture?: string;
-  /** The permissions asked for, by name. */
-  permission_name?: { permission_name?: string }[];
-  permission_code?: unknown;
-  /** True withholds "Accept and Request Back". */
-  isRequestBack?: boolean;
-}
+// The access requests other users have sent the signed-in user, and the requester's contact
+// that a direct acceptance answers with.
+import type { FamilyAccessRequest } from '../actions';
 
 /** The requester's contact, from the direct acceptance's reply. */
 export interface RequesterContact {

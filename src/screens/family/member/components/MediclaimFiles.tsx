@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
@@ -7,18 +8,17 @@ import type { UserDetail } from '@/state/userTypes';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
+import { ImagePreviewModal } from '@/ui/kit/ImagePreviewModal';
 import { mediclaimFiles } from '../profileText';
 import { DetailLine } from './DetailRows';
 
-interface MediclaimFilesProps {
-  profile: UserDetail | undefined;
-  /** Opens a picture in the screen's full-screen preview. */
-  onPreview: (uri: string) => void;
-}
-
-/** The "Mediclaim" row: each file numbered from 1 beside its tile, or "N/A". */
-export function MediclaimFiles({ profile, onPreview }: MediclaimFilesProps) {
+/**
+ * The "Mediclaim" row: each file numbered from 1 beside its tile, or "N/A". A PDF opens in
+ * the viewer, a picture in the full-screen preview.
+ */
+export function MediclaimFiles({ profile }: { profile: UserDetail | undefined }) {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const [preview, setPreview] = useState<string>();
   const files = mediclaimFiles(profile);
   return (
     <DetailLine label={strings.insurance}>
@@ -39,7 +39,9 @@ export function MediclaimFiles({ profile, onPreview }: MediclaimFilesProps) {
                 role="button"
                 aria-label={label}
                 onPress={() =>
-                  isPdf ? navigation.navigate('PDFScreen', { file: file.uri }) : onPreview(file.uri)
+                  isPdf
+                    ? navigation.navigate('PDFScreen', { file: file.uri })
+                    : setPreview(file.uri)
                 }
                 style={own.tile}
               >
@@ -54,6 +56,13 @@ export function MediclaimFiles({ profile, onPreview }: MediclaimFilesProps) {
           );
         })
       )}
+      <ImagePreviewModal
+        visible={preview !== undefined}
+        setVisible={(shown) => {
+          if (!shown) setPreview(undefined);
+        }}
+        image={preview}
+      />
     </DetailLine>
   );
 }
