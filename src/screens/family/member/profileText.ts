@@ -128,7 +128,7 @@ const linesAt: readonly ((answer: Entry) => string[])[] = [
       a.answer,
       n === undefined
         ? undefined
-        : `${n}${n > 1 ? strings.cigarettesCount : strings.cigaretteCount}`,
+        : `${n} ${n > 1 ? strings.cigarettesCount : strings.cigaretteCount}`,
     );
   },
   (a) => {

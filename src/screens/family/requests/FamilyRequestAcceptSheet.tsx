@@ -47,8 +47,7 @@ export function FamilyRequestAcceptSheet({
         </HText>
       </View>
       <HText type="R14" style={own.text}>
-        {name}
-        {strings.askedForPermission}
+        {`${name} ${strings.askedForPermission}`}
       </HText>
       <HText type="S16" role="heading" style={own.heading}>
         {strings.permissions}

@@ -438,11 +438,14 @@ describe('leaving Scan for the upload, wherever it was opened', () => {
       opened: 'in the My Family stack',
       open: () => {
         openApp(app, [{ name: 'TabNav' }]);
-        toTabs({ screen: 'MyFamilyStackNav', params: { screen: 'FamilyMemberScreen' } });
+        toTabs({
+          screen: 'MyFamilyStackNav',
+          params: { screen: 'FamilyMemberScreen', params: { profileId: 'member-1' } },
+        });
         toTabs({ screen: 'MyFamilyStackNav', params: { screen: 'Scan' } });
       },
       under: ['TabNav', 'MyFamilyStackNav', 'FamilyMemberScreen'],
-      backTo: () => screen.getByTestId('placeholder-FamilyMemberScreen'),
+      backTo: () => screen.getByRole('button', { name: 'View Profile' }),
     },
   ])(
     'opened $opened: the upload opens over the bar and Back returns to the opener',
