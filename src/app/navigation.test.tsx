@@ -341,23 +341,27 @@ describe('the tab bar', () => {
 
   it('drops a tab stack when another tab is chosen, so it opens afresh', () => {
     openTabs();
-    go(() => navigationRef.navigate('BookCall'));
-    expect(screen.getByTestId('placeholder-BookCall')).toBeTruthy();
+    go(() =>
+      navigationRef.navigate('TabNav', { screen: 'HomeRoot', params: { screen: 'SupportScreen' } }),
+    );
+    expect(screen.getByTestId('placeholder-SupportScreen')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: /My Family/ }));
     expect(screen.getByTestId('placeholder-MyFamily')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-BookCall')).toBeNull();
+    expect(screen.queryByTestId('placeholder-SupportScreen')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.queryByTestId('placeholder-BookCall')).toBeNull();
+    expect(screen.queryByTestId('placeholder-SupportScreen')).toBeNull();
   });
 
   it('keeps the tab under a root screen opened over the bar', () => {
     openTabs();
-    go(() => navigationRef.navigate('BookCall'));
+    go(() =>
+      navigationRef.navigate('TabNav', { screen: 'HomeRoot', params: { screen: 'SupportScreen' } }),
+    );
     go(() => navigationRef.navigate('Notifications'));
     expect(screen.getByTestId('placeholder-Notifications')).toBeTruthy();
     go(() => navigationRef.goBack());
-    expect(screen.getByTestId('placeholder-BookCall')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-SupportScreen')).toBeTruthy();
   });
 
   it('opens the root Scan over the bar from the raised button, and back to the tab as it was', () => {

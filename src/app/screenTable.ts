@@ -94,6 +94,14 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/family/requests/screens').then((m) => m.familyRequestScreens),
   },
   {
+    keys: ['BookCall'],
+    load: () => import('@/screens/home/booking/screens').then((m) => m.bookingScreens),
+  },
+  {
+    keys: ['MyBookingScreens'],
+    load: () => import('@/screens/account/screens').then((m) => m.accountScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { abhaRoutes } from './abha';
+import { bookingRoutes } from './bookings';
 import { commentRoutes } from './comments';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
@@ -39,4 +40,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...familyRoutes,
   ...abhaRoutes,
   ...familyMemberRoutes,
+  ...bookingRoutes,
 ];

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -14,6 +14,8 @@ export interface HKeyBoardAvoidWrapperProps extends Omit<ScrollViewProps, 'child
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Scrolling is on unless this is false. */
   scrollEnabled?: boolean;
+  /** Receives the scroll view, so a screen can scroll the form itself. */
+  scrollRef?: Ref<ScrollView>;
 }
 
 /**
@@ -24,6 +26,7 @@ export function HKeyBoardAvoidWrapper({
   children,
   contentContainerStyle,
   scrollEnabled = true,
+  scrollRef,
   ...rest
 }: HKeyBoardAvoidWrapperProps) {
   const ios = checkPlatform() === 'ios';
@@ -34,6 +37,7 @@ export function HKeyBoardAvoidWrapper({
       keyboardVerticalOffset={ios ? 10 : 0}
     >
       <ScrollView
+        ref={scrollRef}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         bounces={false}

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
+import { DEFAULT_DATE_FORMAT } from '@/services/appStorage';
+import { getDateFormat } from '@/services/sessionGlobals';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
+import { DateField } from '@/ui/kit/DateField';
 import { HInput } from '@/ui/kit/HInput';
 import { HRadioButton } from '@/ui/kit/HRadioButton';
 import {
@@ -15,7 +18,6 @@ import {
   type DetailsForm,
   type NameKind,
 } from '../scan/ocrSave';
-import { DateField } from './DateField';
 import { TagBlock, useTags } from './TagBlock';
 
 const NAME_MAX_LENGTH = 25;
@@ -97,6 +99,7 @@ export function DetailsFields({
 }: DetailsFieldsProps) {
   const { values } = form;
   const now = new Date();
+  const dateFormat = getDateFormat() ?? DEFAULT_DATE_FORMAT;
   // Never before today, nor before a date already held.
   const earliestValidity =
     values.validityDate && values.validityDate > now ? values.validityDate : now;
@@ -167,6 +170,7 @@ export function DetailsFields({
             required
             value={values.recordDate}
             onPick={form.setRecordDate}
+            format={dateFormat}
             maximumDate={now}
             startAt={pickersStartToday ? now : undefined}
           />
@@ -176,6 +180,7 @@ export function DetailsFields({
                 label={strings.VaccinationValidityDate}
                 value={values.validityDate}
                 onPick={form.setValidityDate}
+                format={dateFormat}
                 minimumDate={earliestValidity}
                 startAt={pickersStartToday ? earliestValidity : undefined}
               />

@@ -1,15 +1,17 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { DEFAULT_DATE_FORMAT } from '@/services/appStorage';
-import { getDateFormat } from '@/services/sessionGlobals';
-import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
-import { GlyphIcon } from '@/ui/kit/GlyphIcon';
-import { HDateTimePicker } from '@/ui/kit/HDateTimePicker';
-import { FieldLabel } from '@/ui/kit/HInput';
+import { colors } from '../colors';
+import { HText } from '../HText';
+import { GlyphIcon } from './GlyphIcon';
+import { HDateTimePicker } from './HDateTimePicker';
+import { FieldLabel } from './HInput';
+
+// The default time format, "LT", is a localized one.
+dayjs.extend(localizedFormat);
 
 interface DateFieldProps {
   label: string;
@@ -19,11 +21,18 @@ interface DateFieldProps {
   onPick: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** Where the picker opens; the field's date, else today, when not given. */
+  /** Where the picker opens; the field's date, else now, when not given. */
   startAt?: Date;
+  /** A time of day instead of a date. */
+  mode?: 'date' | 'time';
+  /** How the value is shown: the user's date format, or time format for a time. */
+  format: string;
 }
 
-/** A labelled field showing a picked date, or "Select Date"; a tap opens the date picker. */
+/**
+ * A labelled field showing a picked date (or time), else "Select Date" ("Select Time")
+ * dimmed; a tap opens the picker.
+ */
 export function DateField({
   label,
   required = false,
@@ -32,9 +41,10 @@ export function DateField({
   minimumDate,
   maximumDate,
   startAt,
+  mode = 'date',
+  format,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
-  const format = getDateFormat() ?? DEFAULT_DATE_FORMAT;
   return (
     <>
       <View style={own.label}>
@@ -47,17 +57,25 @@ export function DateField({
         style={own.box}
       >
         <HText type="R16" color={value ? colors.Bastille : colors.placeHolder}>
-          {value ? dayjs(value).format(format) : strings.selectDate}
+          {value
+            ? dayjs(value).format(format)
+            : mode === 'date'
+              ? strings.selectDate
+              : strings.selectTime}
         </HText>
-        <GlyphIcon name="calendar-outline" size={moderateScale(20)} color={colors.gray3} />
+        <GlyphIcon
+          name={mode === 'date' ? 'calendar-outline' : 'time-outline'}
+          size={moderateScale(20)}
+          color={colors.gray3}
+        />
       </Pressable>
       <HDateTimePicker
         isVisible={open}
-        mode="date"
+        mode={mode}
         date={startAt ?? value ?? new Date()}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        displayFormat={format}
+        displayFormat={mode === 'date' ? format : undefined}
         onConfirm={(date) => {
           setOpen(false);
           onPick(date);
