@@ -60,6 +60,18 @@ function noteCurrentEntry() {
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  // Each entry is noted as the navigation library writes it, in the session of the state it
+  // shows: a session's first entry rewritten and another pushed straight after (a link
+  // opening a screen over Home as the tabs appear) both belong to the new session, so Back
+  // from the second returns to the first instead of bouncing off it.
+  const { history } = window;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const write = history[method].bind(history);
+    history[method] = (...args: Parameters<History['pushState']>) => {
+      write(...args);
+      noteCurrentEntry();
+    };
+  }
   // Capture: this runs before the navigation library's own listener, which then never sees the step.
   window.addEventListener(
     'popstate',
@@ -86,17 +98,14 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 /** Keeps Back inside the session on show; see above. */
 export function useSessionHistory(ref: NavigationContainerRefWithCurrent<AppParamList>) {
   useEffect(() => {
-    // The library writes the entry after the state event; read it once that is done.
-    const later = () => setTimeout(noteCurrentEntry, 0);
-    later();
     let bottom = ref.getRootState()?.routes[0]?.key;
+    // The library writes the entry of a state after this event, by then in its new session.
     return ref.addListener('state', () => {
       const now = ref.getRootState()?.routes[0]?.key;
       if (now !== bottom) {
         bottom = now;
         session += 1;
       }
-      later();
     });
   }, [ref]);
 }
