@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -138,18 +138,17 @@ export function BookCall({ navigation, route }: Props) {
     <View style={[styles.flex, own.page]}>
       <ScreenHeader title={strings.bookACall} />
       <HKeyBoardAvoidWrapper scrollRef={scroll} contentContainerStyle={own.content}>
-        <ImageBackground
-          source={imageAssets.book_call_background}
-          resizeMode="stretch"
-          style={own.banner}
-          imageStyle={own.bannerPicture}
-          accessibilityRole="image"
-          accessibilityLabel={strings.bookACall}
-        >
+        <View style={own.banner}>
+          <Image
+            source={imageAssets.book_call_background}
+            resizeMode="stretch"
+            accessibilityLabel={strings.bookACall}
+            style={own.bannerPicture}
+          />
           <HText type="M16" style={own.bannerText}>
             {strings.bookCallDec}
           </HText>
-        </ImageBackground>
+        </View>
         <DateField
           label={strings.selectDate}
           format={dateFormat}
@@ -213,7 +212,8 @@ export function BookCall({ navigation, route }: Props) {
 
 const own = StyleSheet.create({
   page: { backgroundColor: colors.white },
-  content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
+  // Room under Submit for the raised Scan button, which stands over the form's end.
+  content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(70) },
   banner: {
     marginTop: moderateScale(20),
     aspectRatio: 900 / 360,
@@ -221,7 +221,14 @@ const own = StyleSheet.create({
     paddingLeft: moderateScale(16),
     paddingRight: '42%',
   },
-  bannerPicture: { borderRadius: moderateScale(12) },
+  bannerPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: moderateScale(12),
+  },
   bannerText: { color: colors.Bastille },
   purposeLabel: { marginTop: moderateScale(20), marginBottom: moderateScale(6) },
   notice: { marginTop: moderateScale(16) },

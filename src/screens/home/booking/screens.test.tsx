@@ -40,8 +40,7 @@ beforeEach(() => {
 
 const openForm = (params?: object, purposes?: string[]) => openBookingForm(app, params, purposes);
 const radio = (name: string) => screen.getByRole('radio', { name });
-const chosen = () =>
-  screen.queryAllByRole('radio').filter((r) => r.props.accessibilityState?.checked === true);
+const chosen = () => screen.queryAllByRole('radio', { checked: true });
 const field = (name: string) => screen.getByLabelText(name);
 const pickerField = (name: string) => screen.getByRole('button', { name });
 const day = (at: Date) => dayjs(at).format('YYYY-MM-DD');

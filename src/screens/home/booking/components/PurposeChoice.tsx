@@ -15,7 +15,7 @@ export function PurposeChoice({ text, chosen, onChoose }: PurposeChoiceProps) {
     <Pressable
       role="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onChoose}
       style={own.row}
     >
