@@ -329,8 +329,6 @@ describe('the tab bar', () => {
 
   it('titles an unbuilt screen plainly: its tab label, or its route name in words', () => {
     openTabs();
-    fireEvent.press(screen.getByRole('tab', { name: 'My Family' }));
-    expect(screen.getByRole('header', { name: 'My Family' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
     expect(screen.getByRole('header', { name: 'Tools' })).toBeTruthy();
     go(() => navigationRef.navigate('DataCollectorLogin'));
@@ -345,8 +343,8 @@ describe('the tab bar', () => {
       navigationRef.navigate('TabNav', { screen: 'HomeRoot', params: { screen: 'SupportScreen' } }),
     );
     expect(screen.getByTestId('placeholder-SupportScreen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: /My Family/ }));
-    expect(screen.getByTestId('placeholder-MyFamily')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: /Tools/ }));
+    expect(screen.getByTestId('placeholder-ToolsScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-SupportScreen')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

@@ -102,6 +102,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/account/screens').then((m) => m.accountScreens),
   },
   {
+    keys: ['FamilyTree', 'MemberSearch'],
+    load: () => import('@/screens/family/screens').then((m) => m.familyScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },
@@ -121,6 +125,9 @@ const builtTabScreens: { [K in TabRouteKey]?: Screen } = {
   Home: lazyScreens(() => import('@/screens/home/screens').then((m) => m.homeTabScreens))('Home'),
   Records: recordsTab('Records'),
   Scan: recordsTab('Scan'),
+  MyFamily: lazyScreens(() => import('@/screens/family/screens').then((m) => m.familyTabScreens))(
+    'MyFamily',
+  ),
 };
 
 /** The screen kept under a key (the tab bar itself excepted, to keep it out of a cycle). */

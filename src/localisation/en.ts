@@ -189,6 +189,8 @@ const mainGroups = {
   switchProfile: 'Switch Profile',
   addaccount: 'Add Account',
   chronicConditions: 'Chronic Conditions',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
   searchMembers: 'Search Members',
   bookACall: 'Book a Call',
   bookCallDec: 'Select your suitable date and timing and we will contact you.',

@@ -188,6 +188,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   switchProfile: 'પ્રોફાઇલ બદલો',
   addaccount: 'એકાઉન્ટ ઉમેરો',
   chronicConditions: 'લાંબા ગાળાની બીમારીઓ',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
   searchMembers: 'સભ્યો શોધો',
   bookACall: 'કૉલ બુક કરો',
   bookCallDec: 'તમને અનુકૂળ તારીખ અને સમય પસંદ કરો, અમે તમારો સંપર્ક કરીશું.',

@@ -188,6 +188,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   switchProfile: 'प्रोफ़ाइल बदलें',
   addaccount: 'अकाउंट जोड़ें',
   chronicConditions: 'पुरानी बीमारियां',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
   searchMembers: 'सदस्य खोजें',
   bookACall: 'कॉल बुक करें',
   bookCallDec: 'अपनी सुविधा के अनुसार तारीख और समय चुनें और हम आपसे संपर्क करेंगे.',

@@ -39,8 +39,8 @@ const lineBreaks = (value: string) => value.match(/\n+/g) ?? [];
 const numbers = (value: string) => value.match(/\d+/g) ?? [];
 
 describe('English table', () => {
-  it('holds 1138 keys, each an identifier of at most 46 ASCII characters', () => {
-    expect(enKeys).toHaveLength(1138);
+  it('holds 1140 keys, each an identifier of at most 46 ASCII characters', () => {
+    expect(enKeys).toHaveLength(1140);
     expect(enKeys.filter((key) => !/^[A-Za-z0-9_]{1,46}$/.test(key))).toEqual([]);
     expect(Math.max(...enKeys.map((key) => key.length))).toBe(46);
   });
@@ -135,7 +135,7 @@ describe('English table', () => {
     expect(new Set(englishOnlyKeys).size).toBe(66);
     expect(englishOnlyKeys.filter((key) => !(key in en))).toEqual([]);
     expect(englishOnlyKeys.slice(10)).toEqual(enKeys.slice(-56));
-    expect(englishOnlyKeys.slice(0, 10).every((key) => enKeys.indexOf(key) < 1138 - 56)).toBe(true);
+    expect(englishOnlyKeys.slice(0, 10).every((key) => enKeys.indexOf(key) < 1140 - 56)).toBe(true);
   });
 });
 
@@ -152,8 +152,8 @@ for (const [language, table] of translatedTables) {
   describe(`${language} table`, () => {
     const translated = table as Record<string, string>;
 
-    it('holds every English key but the English-only ones, plus the 1 MB message: 1073 keys', () => {
-      expect(expectedTranslatedKeys).toHaveLength(1073);
+    it('holds every English key but the English-only ones, plus the 1 MB message: 1075 keys', () => {
+      expect(expectedTranslatedKeys).toHaveLength(1075);
       expect(sorted(Object.keys(table))).toEqual(expectedTranslatedKeys);
     });
 

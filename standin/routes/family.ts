@@ -587,6 +587,24 @@ export function seedFamilyUsers(store: StandinStore, users: SeededUser[]) {
   });
 }
 
+/** Puts `member` in `owner`'s family, as an answered add would (accepted with `codes`) or pending. */
+export function seedFamilyLink(
+  store: StandinStore,
+  owner: string,
+  member: string,
+  { rel = 'other', nick_name = '', codes = ALL_CODES, pending = false } = {},
+) {
+  familyGraph(store).links.push({
+    owner,
+    member,
+    rel,
+    nick_name,
+    status: pending ? 'pending' : 'accepted',
+  });
+  if (pending) askPermissions(store, owner, member, codes);
+  else setGrant(store, owner, member, codes);
+}
+
 /** The next `times` adds are refused with this message. */
 export function refuseNextAdd(store: StandinStore, message: string, status = 400, times = 1) {
   familyGraph(store).refusals.push({ message, status, times });

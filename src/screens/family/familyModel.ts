@@ -114,12 +114,13 @@ export function treeIn(list: unknown): FamilyTreeNode[] {
 }
 
 /**
- * The person a check found, or undefined when nobody has an account with the number.
- * Only an empty list says "no account"; anything else counts as found.
+ * What a check's `data` says: nobody has an account with the number (an empty list), the
+ * person found (any record), or nothing readable (undefined).
  */
-export function lookupIn(data: unknown): { found: MemberFound } | { noAccount: true } {
-  if (Array.isArray(data) && data.length === 0) return { noAccount: true };
-  const found = recordIn(data) ?? {};
+export function lookupIn(data: unknown): { found: MemberFound } | { noAccount: true } | undefined {
+  if (Array.isArray(data)) return data.length === 0 ? { noAccount: true } : undefined;
+  const found = recordIn(data);
+  if (!found) return undefined;
   const user = recordIn(found.user_data) ?? {};
   const rows = Array.isArray(found.permission_data) ? found.permission_data : [];
   return {
@@ -139,3 +140,7 @@ export function lookupIn(data: unknown): { found: MemberFound } | { noAccount: t
     },
   };
 }
+
+/** A list reply's entries, or undefined when its `data` is no list. */
+export const listIn = <T>(data: unknown, read: (list: unknown) => T[]): T[] | undefined =>
+  Array.isArray(data) ? read(data) : undefined;

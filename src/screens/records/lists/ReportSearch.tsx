@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -11,11 +11,8 @@ import { useAppSelector } from '@/state/store';
 import { useOwnResults } from '@/state/useOwnResults';
 import { colors } from '@/ui/colors';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
-import { SearchFieldEnd } from '@/ui/kit/SearchFieldEnd';
-import { HInput } from '@/ui/kit/HInput';
+import { BackSearchInput } from '@/ui/kit/BackSearchInput';
 import { HLoader } from '@/ui/kit/HLoader';
-import { ChevronBack } from '@/ui/kit/icons';
-import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
 import { userDocfetchAction } from '../actions';
 import { openRecordDetail, type RecordListItem } from '../recordModel';
 import { HeaderIcon } from './components/HeaderIcon';
@@ -75,25 +72,13 @@ export function ReportSearch({ navigation }: Props) {
     <View style={own.screen}>
       <View style={own.searchRow}>
         <View style={own.field}>
-          <HInput
-            _value={text}
-            toGetTextFieldValue={search}
-            placeHolder={strings.search}
-            autoCapitalize="none"
-            insideLeftIcon={() => (
-              <Pressable
-                role="button"
-                aria-label={BACK_LABEL}
-                hitSlop={8}
-                onPress={() => navigation.goBack()}
-              >
-                <ChevronBack size={moderateScale(22)} color={colors.primary} />
-              </Pressable>
-            )}
-            rightAccessory={() => (
-              // Empties the field only: the results stay and nothing is sent.
-              <SearchFieldEnd text={text} onClear={() => setText('')} />
-            )}
+          <BackSearchInput
+            value={text}
+            onChangeText={search}
+            placeholder={strings.search}
+            onBack={() => navigation.goBack()}
+            // Empties the field only: the results stay and nothing is sent.
+            onClear={() => setText('')}
           />
         </View>
         <HeaderIcon
