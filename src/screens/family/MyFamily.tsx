@@ -1,5 +1,11 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
@@ -11,6 +17,7 @@ import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
+import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
 import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
@@ -24,9 +31,11 @@ import { MemberRow } from './components/MemberRow';
 /** The My Family tab: the members, the way into the tree, the member search and adding. */
 export function MyFamily() {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const openProfileId = useRoute<RouteProp<AppRoutes, 'MyFamily'>>().params?.openProfileId;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.family.isLoading);
   const focused = useScreenFocus();
+  const timers = useScreenTimers();
   const addSheet = useRef<ActionSheetHandle>(null);
   const [members, setMembers] = useState<MemberSummary[]>([]);
 
@@ -64,6 +73,14 @@ export function MyFamily() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch]),
   );
+
+  // A member asked for from the tree opens over the tab as a step of its own, so Back
+  // returns here: a turn later, once the browser's history has taken the tab's entry.
+  useEffect(() => {
+    if (!openProfileId) return;
+    navigation.setParams({ openProfileId: undefined });
+    timers.after(0, () => navigation.navigate('FamilyMemberScreen', { profileId: openProfileId }));
+  }, [navigation, openProfileId, timers]);
 
   const openMember = (member: MemberSummary) =>
     navigation.navigate('FamilyMemberScreen', { profileId: member.member_id });

@@ -6,7 +6,8 @@ import type { MemberSummary } from './familyModel';
  * Opens a member of the tree or of its search: the user's own entry is the account screen;
  * any other opens the member's screen inside the My Family tab, selecting that tab. The
  * member's screen is registered only in that tab's stack, so a plain navigation from a
- * screen over another tab would reach nothing.
+ * screen over another tab would reach nothing. The tab opens first and then the member
+ * over it, so Back (the browser's too) returns to the tab.
  */
 export function openMember(navigation: NavigationProp<AppRoutes>, member: MemberSummary) {
   if (member.member_relation === 'self') {
@@ -15,11 +16,6 @@ export function openMember(navigation: NavigationProp<AppRoutes>, member: Member
   }
   navigation.navigate('TabNav', {
     screen: 'MyFamilyStackNav',
-    params: {
-      screen: 'FamilyMemberScreen',
-      params: { profileId: member.member_id },
-      // The tab's own first screen stays beneath, for Back.
-      initial: false,
-    },
+    params: { screen: 'MyFamily', params: { openProfileId: member.member_id } },
   });
 }

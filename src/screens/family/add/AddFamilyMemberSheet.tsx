@@ -181,7 +181,7 @@ export function AddFamilyMemberSheet({ ref, navigation }: AddFamilyMemberSheetPr
           type="S16"
           color={colors.white}
           loading={loading}
-          rightIcon={<RightArrow />}
+          rightIcon={<RightArrow style={own.arrow} />}
           containerStyle={own.submit}
           onPress={onSubmit}
         />
@@ -211,4 +211,5 @@ const own = StyleSheet.create({
   sheetEnd: { paddingBottom: moderateScale(30) },
   or: { marginVertical: moderateScale(14) },
   submit: { marginTop: moderateScale(24) },
+  arrow: { marginLeft: moderateScale(8) },
 });

@@ -138,7 +138,7 @@ function ZoomButton({
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  treeArea: { flex: 1, overflow: 'hidden', paddingTop: moderateScale(60) },
+  treeArea: { flex: 1, overflow: 'hidden' },
   zoom: { position: 'absolute', right: moderateScale(16), bottom: moderateScale(16) },
   zoomButton: {
     width: moderateScale(40),

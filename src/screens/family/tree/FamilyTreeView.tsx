@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { moderateScale } from '@/constants';
 import { colors } from '@/ui/colors';
 import { fontWeights } from '@/ui/fonts';
 import { HText } from '@/ui/HText';
@@ -7,6 +8,8 @@ import { imageAssets } from '@/ui/imageAssets';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import type { FamilyTreeNode } from '../familyModel';
 import { treeSizes, type TreeSizes } from './treeSizes';
+
+const TOP_ROOM = moderateScale(20);
 
 interface FamilyTreeViewProps {
   /** The top nodes, drawn one under another; each one's children below it. */
@@ -19,15 +22,18 @@ interface FamilyTreeViewProps {
 /** The family as the back end nests it: portraits joined by connector lines. */
 function FamilyTreeViewBase({ tree, onPress, z }: FamilyTreeViewProps) {
   const sizes = treeSizes(z);
+  // A tall tree scrolls down; the room at the top takes the top level's lift.
   return (
-    <ScrollView
-      horizontal
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={own.centred}
-      testID="family-tree"
-    >
-      <NodeList nodes={tree} sizes={sizes} onPress={onPress} />
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={own.tall}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[own.centred, { paddingTop: TOP_ROOM - sizes.lift }]}
+        testID="family-tree"
+      >
+        <NodeList nodes={tree} sizes={sizes} onPress={onPress} />
+      </ScrollView>
     </ScrollView>
   );
 }
@@ -154,7 +160,8 @@ function Band({ sizes, left, right }: { sizes: TreeSizes; left: boolean; right: 
 }
 
 const own = StyleSheet.create({
-  centred: { flexGrow: 1, justifyContent: 'center' },
+  tall: { flexGrow: 1, paddingBottom: moderateScale(80) },
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start' },
   level: { alignItems: 'center' },
   node: { alignItems: 'center' },
   person: { alignItems: 'center' },
