@@ -40,8 +40,10 @@ const journey: Journey = {
     await node.tap();
     const tab = page.getByRole('tab', { name: /My Family/, selected: true });
     await tab.waitFor({ timeout: 15_000 });
-    // The member's own screen is still to come: its route's placeholder, inside the tab.
-    await see('member-in-tab', tab, page.getByRole('heading', { name: 'Family Member Screen' }));
+    // The member's own screen, inside the tab, with what Bina lets Asha do.
+    const viewProfile = page.getByRole('button', { name: 'View Profile' });
+    await viewProfile.waitFor({ timeout: 15_000 });
+    await see('member-in-tab', tab, page.getByText('Bina Patel').last(), viewProfile);
 
     await ctx.back();
     await page.getByRole('heading', { name: 'All Members' }).waitFor();
