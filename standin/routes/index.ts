@@ -18,6 +18,7 @@ import { recordsRoutes } from './records';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
 import { storageRoutes } from './storage';
+import { videoRoutes } from './videos';
 
 /** Every subsystem's routes; add a module per subsystem here. */
 export const allRoutes: Route<StandinStore>[] = [
@@ -41,4 +42,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...abhaRoutes,
   ...familyMemberRoutes,
   ...bookingRoutes,
+  ...videoRoutes,
 ];
