@@ -106,6 +106,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/family/screens').then((m) => m.familyScreens),
   },
   {
+    keys: ['VideoScreen', 'VideoSearchScreen'],
+    load: () => import('@/screens/home/videos/screens').then((m) => m.videoScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -949,6 +949,11 @@ const mainGroups = {
   phrIdUnableToLogin: 'PHR ID is unable to login. Please enter valid PHR ID',
   videoShreMsg: 'Hi, Check out this very interesting video i saw on Tovira.',
   tutorialMsgShare: 'Hi, watch this Tutorial video about the Tovira App. It’s very useful.',
+  shareLinkFailed: 'The share link could not be made. Please try again.',
+  playVideo: 'Play video',
+  pauseVideo: 'Pause video',
+  muteVideo: 'Mute',
+  unmuteVideo: 'Unmute',
   changeLanguage: 'Change Language',
   userInfoAggrement: 'User Information Agreement',
   userInfoAggrementDes:

@@ -941,6 +941,11 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   phrIdUnableToLogin: 'આ PHR ID થી લૉગિન થઈ શકતું નથી. કૃપા કરીને માન્ય PHR ID દાખલ કરો',
   videoShreMsg: 'નમસ્તે, મેં Tovira પર જોયેલો આ ખૂબ જ રસપ્રદ વીડિયો જુઓ.',
   tutorialMsgShare: 'નમસ્તે, Tovira એપ વિશેનો આ ટ્યુટોરિયલ વીડિયો જુઓ. તે ખૂબ જ ઉપયોગી છે.',
+  shareLinkFailed: 'The share link could not be made. Please try again.',
+  playVideo: 'Play video',
+  pauseVideo: 'Pause video',
+  muteVideo: 'Mute',
+  unmuteVideo: 'Unmute',
   changeLanguage: 'ભાષા બદલો',
   userInfoAggrement: 'વપરાશકર્તા માહિતી કરાર',
   userInfoAggrementDes:

@@ -940,6 +940,11 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   phrIdUnableToLogin: 'इस PHR ID से लॉग इन नहीं हो पा रहा है. कृपया मान्य PHR ID दर्ज करें',
   videoShreMsg: 'नमस्ते, Tovira पर मैंने यह बहुत दिलचस्प वीडियो देखा, आप भी देखें.',
   tutorialMsgShare: 'नमस्ते, Tovira ऐप के बारे में यह ट्यूटोरियल वीडियो देखें. यह बहुत उपयोगी है.',
+  shareLinkFailed: 'The share link could not be made. Please try again.',
+  playVideo: 'Play video',
+  pauseVideo: 'Pause video',
+  muteVideo: 'Mute',
+  unmuteVideo: 'Unmute',
   changeLanguage: 'भाषा बदलें',
   userInfoAggrement: 'यूज़र जानकारी अनुबंध',
   userInfoAggrementDes:

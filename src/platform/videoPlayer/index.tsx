@@ -45,7 +45,7 @@ export function VideoPlayer({
   return (
     <Video
       ref={video}
-      testID={testID}
+      {...(testID ? { testID } : {})}
       source={videoSource}
       poster={posterSource}
       resizeMode={fit}
