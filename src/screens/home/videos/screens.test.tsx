@@ -3,7 +3,7 @@ import { seedVideos, type StoredVideo } from '../../../../standin/routes/videos'
 import { amplitude } from '@/platform/analytics';
 import type * as LinksModule from '@/platform/dynamicLinks';
 import '@/testing/flashListLayout';
-import { sharedMessages } from '@/testing/fileShareStandin';
+import { messageShareCalls, sharedMessages } from '@/testing/fileShareStandin';
 import {
   bodiesTo,
   focusedRoute,
@@ -28,7 +28,7 @@ jest.mock('react-native-video', () => {
   function Video({ ref, ...props }: { ref?: React.Ref<unknown> }) {
     const [seeks, setSeeks] = React.useState<number[]>([]);
     React.useImperativeHandle(ref, () => ({ seek: (s: number) => setSeeks((all) => [...all, s]) }));
-    return React.createElement(View, { testID: 'native-video', ...props, seeks });
+    return React.createElement(View, { testID: 'native-video', ...props, seeks } as object);
   }
   return { __esModule: true, default: Video };
 });
@@ -45,6 +45,7 @@ const app = screenTestApp<{ links: typeof LinksModule }>({
 beforeEach(() => {
   amplitude.recorder.clear();
   app.links.dynamicLinks.recorder.clear();
+  messageShareCalls.clear();
 });
 
 const video = (id: string, title: string, more: Partial<StoredVideo> = {}): StoredVideo => ({
@@ -137,6 +138,7 @@ describe('the video list', () => {
     press('Search');
     await until(() => focusedRoute(app)?.name === 'VideoSearchScreen');
     expect(focusedRoute(app)?.params).toEqual({ videoType: 'short' });
+    await until(() => requestsTo(app, LIST).length === 3 && !spinning());
   });
 });
 
@@ -418,7 +420,6 @@ describe('the video search', () => {
     type(' sle ');
     await pass(499);
     expect(searches()).toEqual([]);
-    await pass(1);
     await until(() => searches().length === 1 && !spinning());
     expect(searches()).toEqual([{ search: ' sle ', videoType: 'full' }]);
     type(' sle');
@@ -428,8 +429,7 @@ describe('the video search', () => {
     await pass(500);
     expect(spinning()).toBe(false);
     type('');
-    await pass(500);
-    await until(() => searches().length === 2);
+    await until(() => searches().length === 2 && !spinning());
     expect(searches()[1]).toEqual({ search: '', videoType: 'full' });
   });
 
@@ -442,10 +442,10 @@ describe('the video search', () => {
       body: { data: [video('old', 'Slow old')] },
     });
     type('s');
-    await pass(500);
+    await until(() => searches().length === 1);
     app.standin.script({ method: 'POST', path: LIST, body: { data: [video('new', 'Newest')] } });
     type('sn');
-    await pass(500);
+    await until(() => searches().length === 2);
     await waitFor(() => expect(screen.getByText('Newest')).toBeOnTheScreen());
     await pass(2500);
     expect(screen.getByText('Newest')).toBeOnTheScreen();
@@ -455,7 +455,6 @@ describe('the video search', () => {
   it('says "There no record found" when nothing matches', async () => {
     await openSearch();
     type('zzz');
-    await pass(500);
     await waitFor(() => expect(screen.getByText('There no record found')).toBeOnTheScreen());
   });
 
