@@ -216,7 +216,7 @@ describe('Home', () => {
     });
     await backToHome();
     await opens(() => press('Vlog'), 'VideoScreen', { videoType: 'full' });
-    expect(screen.getByTestId('placeholder-VideoScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Videos' })).toBeOnTheScreen());
     await backToHome();
     await opens(() => press('Blood Pressure'), 'GraphDetail', {
       tools: 'blood_pressure',
