@@ -74,6 +74,18 @@ const journey: Journey = {
       'one view for the first loop',
     );
 
+    // Full screen is a second player with its own controls; closing it leaves the row paused.
+    await page.getByRole('button', { name: 'View Full Screen' }).tap();
+    const close = page.getByRole('button', { name: 'Close' });
+    await close.waitFor();
+    const second = page.locator('video[controls]');
+    await until(() => second.evaluate((v: HTMLVideoElement) => !v.paused), 'full screen plays');
+    await see('video-full-screen', close, second);
+    await close.tap();
+    await second.waitFor({ state: 'detached' });
+    await card.waitFor();
+    assert.equal(await clip.evaluate((v: HTMLVideoElement) => v.paused), true);
+
     // A like brings the refreshed list: the like and the view counted meanwhile.
     await heart.tap();
     const liked = page.getByRole('button', { name: '13 Likes' });
