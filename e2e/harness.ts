@@ -36,6 +36,11 @@ export interface JourneyContext {
   reload(): Promise<void>;
   /** A value the journey typed or was given: a secret goes nowhere, a personal value to analytics only. */
   used(kind: 'secret' | 'personal', value: string, what: string): void;
+  /**
+   * A second person's phone: a context of its own (its own storage and session) on the same
+   * stand-in, its screenshots in a folder of its own; its faults and leaks fail the journey.
+   */
+  anotherPhone(): Promise<JourneyContext>;
 }
 
 export interface Journey {
@@ -225,6 +230,7 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
   let shots = 0;
   let backs = 0;
   mkdirSync(shotsDir, { recursive: true });
+  const phones: Awaited<ReturnType<typeof openJourney>>[] = [];
 
   const ctx: JourneyContext = {
     page,
@@ -258,13 +264,24 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
     used(kind, value, what) {
       (kind === 'secret' ? used.secrets : used.personal).set(value, what);
     },
+    async anotherPhone() {
+      const folder = join(shotsDir, `phone-${phones.length + 2}`);
+      const phone = await openJourney(browser, { ...options, shotsDir: folder });
+      phones.push(phone);
+      return phone.ctx;
+    },
   };
 
   /** Ends the journey: what went wrong in the page, a road without Back, and every leak. */
   async function finish(): Promise<string[]> {
     await gather();
     const found = [...problems];
-    if (backs === 0) found.push('the journey never went Back through the browser');
+    if (backs === 0) found.push(NEVER_BACK);
+    // Another phone need not go Back itself; the first one does.
+    for (const phone of phones.splice(0)) {
+      found.push(...(await phone.finish()).filter((f) => f !== NEVER_BACK));
+      await phone.ctx.context.close();
+    }
     usedFromStandin(standin, used);
     found.push(...findLeaks(gathered, used));
     return found;
@@ -272,6 +289,8 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
 
   return { ctx, problems, finish };
 }
+
+const NEVER_BACK = 'the journey never went Back through the browser';
 
 const inside = (b: { x: number; y: number; width: number; height: number }) =>
   b.width >= 1 &&
