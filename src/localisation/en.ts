@@ -1162,6 +1162,8 @@ const mainGroups = {
   endDateTime: 'End Date & Time',
   startDateTime: 'Start Date & Time',
   CurrentGoalSummary: 'Current Goal Summary',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 };
 
 // The last group: only the English table has it.

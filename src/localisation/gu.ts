@@ -1143,6 +1143,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   endDateTime: 'અંતિમ તારીખ અને સમય',
   startDateTime: 'શરૂઆતની તારીખ અને સમય',
   CurrentGoalSummary: 'વર્તમાન લક્ષ્યનો સારાંશ',
+  showPassword: 'પાસવર્ડ બતાવો',
+  hidePassword: 'પાસવર્ડ છુપાવો',
 };
 
 export default gu;

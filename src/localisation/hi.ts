@@ -1142,6 +1142,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   endDateTime: 'खत्म होने की तारीख और समय',
   startDateTime: 'शुरू होने की तारीख और समय',
   CurrentGoalSummary: 'मौजूदा लक्ष्य का सारांश',
+  showPassword: 'पासवर्ड दिखाएं',
+  hidePassword: 'पासवर्ड छिपाएं',
 };
 
 export default hi;
