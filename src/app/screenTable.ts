@@ -25,6 +25,16 @@ const startScreens: ScreenMap = { Splash, ...onboardingScreens };
  */
 export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<ScreenMap> }[] = [
   {
+    keys: [
+      'LoginWithABHANumber',
+      'ValidateLoginScreen',
+      'ABHAUsingPassword',
+      'LoginABHAOtp',
+      'LoginWithMobileNumber',
+    ],
+    load: () => import('@/screens/abha/signIn/screens').then((m) => m.abhaSignInScreens),
+  },
+  {
     keys: ['ConfirmDetails', 'LinkAdhar', 'LinkAdharOtp'],
     load: () =>
       import('@/screens/onboarding/personalDetails/screens').then((m) => m.personalDetailsScreens),

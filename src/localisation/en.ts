@@ -1164,6 +1164,8 @@ const mainGroups = {
   CurrentGoalSummary: 'Current Goal Summary',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  abhaDeletedSuccessfully: 'Deleted ABHA account successfully',
+  abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
 };
 
 // The last group: only the English table has it.

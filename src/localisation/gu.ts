@@ -1145,6 +1145,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   CurrentGoalSummary: 'વર્તમાન લક્ષ્યનો સારાંશ',
   showPassword: 'પાસવર્ડ બતાવો',
   hidePassword: 'પાસવર્ડ છુપાવો',
+  abhaDeletedSuccessfully: 'Deleted ABHA account successfully',
+  abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
 };
 
 export default gu;

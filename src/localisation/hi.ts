@@ -1144,6 +1144,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   CurrentGoalSummary: 'मौजूदा लक्ष्य का सारांश',
   showPassword: 'पासवर्ड दिखाएं',
   hidePassword: 'पासवर्ड छिपाएं',
+  abhaDeletedSuccessfully: 'Deleted ABHA account successfully',
+  abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
 };
 
 export default hi;

@@ -16,6 +16,7 @@ import type * as StoreModule from '@/state/store';
 import type * as StorageModule from '@/services/appStorage';
 import type * as SessionModule from '@/services/sessionGlobals';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
+import type * as ToastModule from '@/ui/toast';
 
 export interface ScreenTestOptions<Extra> {
   /**
@@ -239,9 +240,14 @@ export function signIn(
 /** Renders the whole app and opens the root stack at `routes`, the last on top. */
 export function openApp(app: ScreenTestApp, routes: RouteSpec[]) {
   const appStore = app.store.createAppStore();
+  // As the app's root holds it: the app-wide toast over every screen.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ToastProvider } = require('@/ui/toast') as typeof ToastModule;
   render(
     <Provider store={appStore}>
-      <app.Navigator />
+      <ToastProvider>
+        <app.Navigator />
+      </ToastProvider>
     </Provider>,
   );
   act(() => app.navigationRef.reset({ index: routes.length - 1, routes } as never));
