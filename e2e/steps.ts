@@ -550,3 +550,36 @@ export async function seeRecordsWith(ctx: JourneyContext, tile: string, row: str
     page.locator('img[src*="recentFolder"]').first(),
   );
 }
+
+// ---- ABHA ----
+
+/**
+ * The ABHA sign-in from Home, where the health-ID entry rule leads without a stored ABHA
+ * token; no control of the app calls that rule yet, so it is opened by its route name.
+ */
+export async function openAbhaSignIn(ctx: JourneyContext) {
+  const { page, see } = ctx;
+  await openRoute(page, 'LoginWithABHANumber');
+  const field = page.getByRole('textbox', { name: 'ABHA Number' });
+  await field.waitFor({ timeout: 15_000 });
+  await see(
+    'abha-sign-in',
+    page.getByText('Step 1/3'),
+    page.getByRole('heading', { name: 'Login to ABHA Health-ID' }),
+    field,
+    page.getByRole('button', { name: 'Login with Mobile' }),
+  );
+}
+
+/** The ABHA profile a sign-in lands on (its placeholder until it is built). */
+export async function seeAbhaProfile({ page, see }: JourneyContext) {
+  const title = page.getByText(/^My ABHA/).first();
+  await title.waitFor({ timeout: 15_000 });
+  await see('abha-profile', title);
+}
+
+/** The six code cells of an ABHA step, typed as a person types them. */
+export async function typeAbhaCode(ctx: JourneyContext, code: string) {
+  ctx.used('secret', code, 'the ABHA one-time password typed');
+  await typeInto(ctx.page.getByRole('textbox', { name: 'Enter OTP' }), code);
+}

@@ -185,6 +185,14 @@ export function issueAbhaRefreshToken(store: StandinStore, healthIdNumber: strin
 export const numberForRefreshToken = (store: StandinStore, token: string) =>
   own(store).refreshTokens.get(token);
 
+/** Every live token of a number (access and refresh), for journeys to watch where they go. */
+export function abhaTokensOf(store: StandinStore, healthIdNumber: string): string[] {
+  const s = own(store);
+  return [...s.accessTokens, ...s.refreshTokens]
+    .filter(([, number]) => number === healthIdNumber)
+    .map(([token]) => token);
+}
+
 /** The account a live ABHA access token signs in, if any. */
 export function abhaAccountForToken(store: StandinStore, token: string): AbhaAccount | undefined {
   const s = own(store);

@@ -82,7 +82,7 @@ export function ValidateLoginScreen({ navigation, route }: Props) {
                 key={`${method}-${i}`}
                 role="radio"
                 accessibilityLabel={label || method}
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => setChosen(method)}
                 style={own.row}
               >

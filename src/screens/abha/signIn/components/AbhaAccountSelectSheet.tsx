@@ -84,7 +84,7 @@ export function AbhaAccountSelectSheet({ sheetRef, verified, onSignedIn }: Props
                 key={`${textOf(account.healthIdNumber)}-${i}`}
                 role="radio"
                 accessibilityLabel={textOf(account.name) || textOf(account.healthIdNumber)}
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => setChosen(i)}
                 style={[own.row, on ? own.rowOn : null]}
               >
