@@ -92,7 +92,7 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/blogs/screens').then((m) => m.blogScreens),
   },
   {
-    keys: ['VideoCommentScreen'],
+    keys: ['SortVideoScreen', 'VideoCommentScreen'],
     load: () => import('@/screens/home/shorts/screens').then((m) => m.shortsScreens),
   },
   {

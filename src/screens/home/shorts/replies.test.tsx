@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { seedComments } from '../../../../standin/routes/comments';
+import { seedVideos } from '../../../../standin/routes/videos';
 import '@/testing/flashListLayout';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import { openApp, press, screenTestApp, signIn, until } from '@/testing/screenTestApp';
@@ -17,7 +18,56 @@ function openComments() {
   openApp(app, [{ name: 'TabNav' }, { name: 'VideoCommentScreen', params: { videoId: 'v7' } }]);
 }
 
+const short = (id: string, videoTitle: string) => ({
+  id,
+  videoType: 'short',
+  video_url: `https://tovira.example/${id}.webm`,
+  thumbnailUrl: `https://tovira.example/${id}.png`,
+  videoTitle,
+  videoDescription: '',
+  date: new Date().toISOString(),
+});
+const likes = () => screen.queryAllByRole('button', { name: 'Likes' });
+
+function openFeed() {
+  signIn(app);
+  seedVideos(app.standin.store, [short('s1', 'Wash your hands')]);
+  openApp(app, [{ name: 'TabNav' }, { name: 'SortVideoScreen' }]);
+}
+
 const calls: ReplyCall[] = [
+  {
+    call: 'short video list',
+    method: 'POST',
+    path: '/users/v1/video/full/list',
+    needs: 'a list of short videos',
+    reach: () => undefined,
+    send: openFeed,
+    movedOn: shown('Wash your hands'),
+    stays: 'Back',
+    wrongTypes,
+    retry: openFeed,
+  },
+  {
+    call: 'short video like',
+    method: 'POST',
+    path: '/users/v1/video/full/event',
+    needs: 'the refreshed list',
+    reach: async () => {
+      openFeed();
+      await until(() => shown('Wash your hands')() && idle());
+    },
+    // Not awaited: a press hands back the like's own promise.
+    send: () => void fireEvent.press(likes()[0]!),
+    movedOn: () => likes()[0]?.props.accessibilityState?.selected === true,
+    stays: 'Wash your hands',
+    wrongTypes,
+    // The hearts come back once the failed request has ended.
+    retry: async () => {
+      await until(() => likes()[0]?.props.accessibilityState?.disabled === false);
+      void fireEvent.press(likes()[0]!);
+    },
+  },
   {
     call: 'comment list',
     method: 'POST',
