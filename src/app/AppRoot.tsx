@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { LogBox, View } from 'react-native';
+import { LogBox } from 'react-native';
 import { strings } from '@/localisation';
 import { AlertHost } from '@/platform/alerts';
 import { installAppFonts } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { subscribeNetworkState } from '@/platform/networkState';
 import {
   clearReceivedFiles,
@@ -62,13 +63,13 @@ export function AppRoot(props: LaunchProps) {
   });
 
   return (
-    <View style={[styles.flex, { backgroundColor: colors.white }]}>
+    <GestureRoot style={[styles.flex, { backgroundColor: colors.white }]}>
       {/* Drawn edge to edge: dark content over the white root. */}
       <StatusBar style="dark" />
       <ToastProvider>
         <AppNavigator />
       </ToastProvider>
       <AlertHost />
-    </View>
+    </GestureRoot>
   );
 }

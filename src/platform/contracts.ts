@@ -28,6 +28,9 @@ import type { FileSharePlatform } from './fileShare/types';
 import type * as fontsPhone from './fonts/index';
 import type * as fontsWeb from './fonts/index.web';
 import type { FontsPlatform } from './fonts/types';
+import type * as gestureRootPhone from './gestureRoot/index';
+import type * as gestureRootWeb from './gestureRoot/index.web';
+import type { GestureRootPlatform } from './gestureRoot/types';
 import type * as imageViewerPhone from './imageViewer/index';
 import type * as imageViewerWeb from './imageViewer/index.web';
 import type { ImageViewerPlatform } from './imageViewer/types';
@@ -83,6 +86,8 @@ export type PlatformContracts = [
   Meets<FileSharePlatform, typeof fileShareWeb>,
   Meets<FontsPlatform, typeof fontsPhone>,
   Meets<FontsPlatform, typeof fontsWeb>,
+  Meets<GestureRootPlatform, typeof gestureRootPhone>,
+  Meets<GestureRootPlatform, typeof gestureRootWeb>,
   Meets<ImageViewerPlatform, typeof imageViewerPhone>,
   Meets<ImageViewerPlatform, typeof imageViewerWeb>,
   Meets<IncomingLinksPlatform, typeof incomingLinksPhone>,

@@ -51,6 +51,7 @@ export const sharedMessages = () =>
       ({ title: c.name, ...c.properties }) as {
         title?: string;
         message?: string;
+        subject?: string;
         url?: string;
         type?: string;
         pictureType?: string;

@@ -28,6 +28,7 @@ export function recordMessageShare(request: MessageShareRequest): void {
   const pictureType = dataUrlType(request.url);
   messageShareCalls.record('share', request.title, {
     message: request.message,
+    subject: request.subject,
     url: pictureType === undefined ? request.url : undefined,
     type: request.type,
     pictureType,

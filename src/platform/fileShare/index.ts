@@ -44,6 +44,7 @@ export async function shareMessage(request: MessageShareRequest): Promise<void> 
     await Share.open({
       title: request.title,
       message: request.message,
+      subject: request.subject,
       url: request.url,
       type: request.type,
       failOnCancel: false,

@@ -20,6 +20,8 @@ export interface MessageShareRequest {
   title: string;
   /** The text offered to the receiving app. */
   message?: string;
+  /** The subject line offered to the receiving app (e-mail and the like). */
+  subject?: string;
   /** One link (https) or one picture as a data: URL. */
   url?: string;
   /** The content type of a picture in `url` ("image/*"). */
