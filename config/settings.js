@@ -21,6 +21,10 @@ const developmentDefaults = {
   ANDROID_FALLBACK_URL: `${WEB}/android`,
   IOS_FALLBACK_URL: `${WEB}/ios`,
   IOS_APP_STORE_ID: '0000000000',
+  PLAY_STORE_LINK: `${WEB}/store/android`,
+  APP_STORE_LINK: `${WEB}/store/ios`,
+  FACEBOOK_HANDLE: 'tovira.dev',
+  INSTAGRAM_HANDLE: 'tovira.dev',
 };
 
 const SETTING_NAMES = Object.keys(developmentDefaults);

@@ -120,6 +120,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/videos/screens').then((m) => m.videoScreens),
   },
   {
+    keys: ['Notifications'],
+    load: () => import('@/screens/home/notifications/screens').then((m) => m.notificationScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

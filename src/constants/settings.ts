@@ -16,7 +16,11 @@ export type SettingName =
   | 'LINK_DOMAIN'
   | 'ANDROID_FALLBACK_URL'
   | 'IOS_FALLBACK_URL'
-  | 'IOS_APP_STORE_ID';
+  | 'IOS_APP_STORE_ID'
+  | 'PLAY_STORE_LINK'
+  | 'APP_STORE_LINK'
+  | 'FACEBOOK_HANDLE'
+  | 'INSTAGRAM_HANDLE';
 
 const raw = readBuildSettings();
 
@@ -43,4 +47,8 @@ export const settings: Readonly<Record<SettingName, string>> = Object.freeze({
   ANDROID_FALLBACK_URL: setting('ANDROID_FALLBACK_URL'),
   IOS_FALLBACK_URL: setting('IOS_FALLBACK_URL'),
   IOS_APP_STORE_ID: setting('IOS_APP_STORE_ID'),
+  PLAY_STORE_LINK: setting('PLAY_STORE_LINK'),
+  APP_STORE_LINK: setting('APP_STORE_LINK'),
+  FACEBOOK_HANDLE: setting('FACEBOOK_HANDLE'),
+  INSTAGRAM_HANDLE: setting('INSTAGRAM_HANDLE'),
 });

@@ -9,6 +9,7 @@ import { familyMemberRoutes } from './familyMember';
 import { healthProfileRoutes } from './healthProfile';
 import { homeRoutes } from './home';
 import { labChartRoutes } from './labCharts';
+import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
@@ -43,4 +44,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...familyMemberRoutes,
   ...bookingRoutes,
   ...videoRoutes,
+  ...notificationRoutes,
 ];
