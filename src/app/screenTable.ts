@@ -124,6 +124,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/notifications/screens').then((m) => m.notificationScreens),
   },
   {
+    keys: ['ReferScreen'],
+    load: () => import('@/screens/home/refer/screens').then((m) => m.referScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { seedDashboard } from '../../../standin/routes/home';
+import { socialShares } from '../../../standin/routes/notifications';
+import { amplitude } from '@/platform/analytics';
+import { engagement } from '@/platform/engagement';
 import { getPushToken } from '@/platform/pushDevice';
+import { messageShareCalls, sharedMessages } from '@/testing/fileShareStandin';
 import {
   focusedRoute,
   openApp,
@@ -18,6 +22,7 @@ import type * as ActionsModule from '@/screens/records/actions';
 import type * as AppActionsModule from '@/state/appActions';
 import type * as ModelModule from './homeModel';
 
+jest.mock('@/platform/fileShare', () => jest.requireActual('@/testing/fileShareStandin'));
 jest.mock('@/platform/pushDevice', () => ({
   registerForRemoteMessages: jest.fn(async () => undefined),
   getPushToken: jest.fn(),
@@ -41,6 +46,9 @@ const app = screenTestApp<{
 });
 beforeEach(() => {
   jest.mocked(getPushToken).mockResolvedValue('push-token-1');
+  messageShareCalls.clear();
+  amplitude.recorder.clear();
+  engagement.recorder.clear();
 });
 
 const full = {
@@ -322,5 +330,93 @@ describe('Home', () => {
     await act(() => app.model[rule](app.navigationRef as never));
     await until(() => focusedRoute(app)?.name === target);
     expect(focusedRoute(app)).toMatchObject({ name: target, params: undefined });
+  });
+});
+
+const INVITE =
+  'Hi, Check out the Tovira App for Storing and Managing ALL your health records to have access to it anytime, anywhere. You can even generate and connect your ABHA health ID and see charts of your health parameters. It’s easy to use and very useful.\n\n' +
+  'Google Play Store : http://127.0.0.1:8080/store/android\n' +
+  'Apple App Store : http://127.0.0.1:8080/store/ios';
+const events = () => amplitude.recorder.calls.map((c) => c.name);
+
+describe('Home: sharing and the device', () => {
+  it('“Send Invite” shares the invitation with the referral code read on focus', async () => {
+    await openHome(undefined, { full_name: 'Asha Patel', ref_code: 'ASHA42' });
+    press('Send Invite');
+    await until(() => sharedMessages().length === 1);
+    expect(sharedMessages()[0]).toMatchObject({
+      title: 'tovira',
+      message: `${INVITE}\n\nMake sure to use my Referral Code “ASHA42” during registration`,
+    });
+    expect(events()).toContain('REFER_FRIENDS');
+  });
+
+  it.each([
+    ['Facebook', { isFaceBookShare: true }, 'FACEBOOK_SHARE'],
+    ['Instagram', { isInstagramShare: true }, 'INSTA_SHARE'],
+  ])('%s tells the back end, then shares the app’s picture', async (network, body, event) => {
+    await openHome(undefined);
+    press(network);
+    await until(() => sharedMessages().length === 1);
+    expect(requestsTo(app, '/users/v1/socialshare').map((r) => r.json)).toEqual([body]);
+    expect(socialShares(app.standin.store)).toHaveLength(1);
+    expect(sharedMessages()[0]).toMatchObject({
+      title:
+        'My Medical Reports are Digitised on Tovira, where are yours? @tovira.dev (facebook) @tovira.dev (Insta)',
+      type: 'image/*',
+      pictureType: 'image/png',
+    });
+    expect(sharedMessages()[0]!.pictureBase64Length).toBeGreaterThan(1000);
+    expect(events()).toContain(event);
+  });
+
+  it('a refused social share shows the server’s message and shares nothing', async () => {
+    await openHome(undefined);
+    app.standin.script({
+      path: '/users/v1/socialshare',
+      status: 500,
+      body: { message: 'Sharing is resting' },
+    });
+    press('Instagram');
+    await until(() => app.popups.length > 0);
+    await settle();
+    expect(app.popups.map((p) => p.message)).toEqual(['Sharing is resting']);
+    expect(sharedMessages()).toEqual([]);
+  });
+
+  it('registers the device, then hands the token, the profile and the login to engagement', async () => {
+    await openHome(undefined, { full_name: 'Asha Patel', mobile_no: MOBILE, gender: 'female' });
+    await until(() => engagement.recorder.calls.some((c) => c.method === 'onUserLogin'));
+    expect(requestsTo(app, '/users/save_device').map((r) => r.json)).toEqual([
+      { device_type: 'android', fcm_token: 'push-token-1', device_name: 'Pixel 8' },
+    ]);
+    const profileFields = ['Name', 'Identity', 'Phone', 'Gender'];
+    expect(
+      engagement.recorder.calls
+        .filter((c) => c.method !== 'recordEvent')
+        .map((c) => [c.method, c.name ?? c.properties?.fields]),
+    ).toEqual([
+      ['pushToken', 'android'],
+      ['registerForPush', undefined],
+      ['profileSet', profileFields],
+      ['onUserLogin', profileFields],
+    ]);
+  });
+
+  it('without a push token registers nothing, and the dashboard works on', async () => {
+    jest.mocked(getPushToken).mockResolvedValue('');
+    await openHome({ complete_percentage: 30 });
+    await settle();
+    expect(requestsTo(app, '/users/save_device')).toEqual([]);
+    expect(engagement.recorder.calls.filter((c) => c.method !== 'recordEvent')).toEqual([]);
+  });
+
+  it('the chart sheet without parameters says to upload lab reports', async () => {
+    await openHome(undefined);
+    press('Modify Chart');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Parameters' }));
+    expect(
+      screen.getByText('Please upload your Lab Reports to see Parameters list for Charting'),
+    ).toBeOnTheScreen();
   });
 });

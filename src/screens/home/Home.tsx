@@ -20,6 +20,7 @@ import { FROM_HOME } from '@/constants/comingFrom';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { shareMessage } from '@/platform/fileShare';
 import { apiCall } from '@/services/apiClient';
 import { getUserDetail } from '@/services/appStorage';
 import { GET_HOME_DATA } from '@/services/endpoints';
@@ -54,13 +55,15 @@ import {
   ScanIconBlue,
   ValidateAccount,
 } from '@/ui/kit/icons';
-import { registerDeviceForPush } from './actions';
 import {
   handleDynamicLink,
   handleForegroundDynamicLink,
   takeOpeningLink,
 } from './dynamicLinkRouting';
 import { GoalsSection } from './components/GoalsSection';
+import { SocialShareButtons } from './components/SocialShareButtons';
+import { registerDeviceAndUser } from './deviceRegistration';
+import { referralShare } from './refer/referralMessage';
 import { HomeChart } from './components/HomeChart';
 import { HomeHeader } from './components/HomeHeader';
 import { ModifyChartSheet, type HomeChartRequest } from './components/ModifyChartSheet';
@@ -147,7 +150,7 @@ export function Home() {
       () => undefined,
     );
     void logEvent(eventLogging.HOME);
-    void registerDeviceForPush(dispatch);
+    void registerDeviceAndUser(dispatch);
     if (sharedFiles?.length)
       navigation.dispatch(StackActions.push('Scan', { shareImage: sharedFiles }));
     return dynamicLinks.onLink((link) => handleForegroundDynamicLink(navigation, link));
@@ -163,6 +166,11 @@ export function Home() {
   const refresh = () => {
     setRefreshing(true);
     void load();
+  };
+
+  const sendInvite = () => {
+    void logEvent(eventLogging.REFER_FRIENDS);
+    void shareMessage(referralShare(user ? user.ref_code : undefined));
   };
 
   const d = dashboard;
@@ -411,10 +419,7 @@ export function Home() {
             </View>
             <Refer />
           </View>
-          <HButton
-            title={strings.SendInvite}
-            onPress={() => void logEvent(eventLogging.REFER_FRIENDS)}
-          />
+          <HButton title={strings.SendInvite} onPress={sendInvite} />
         </Card>
 
         <Card>
@@ -434,6 +439,7 @@ export function Home() {
           />
         </Card>
       </ScrollView>
+      <SocialShareButtons />
       <ModifyChartSheet sheetRef={chartSheet} choices={d.Parameter} onProceed={askForChart} />
       {loading ? <HLoader /> : null}
     </View>

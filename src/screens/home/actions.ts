@@ -1,6 +1,6 @@
 // The request actions of the `home` slice. Other features reach them through this module
 // (the account screen, the health-profile wizard's device registration).
-import { Platform } from 'react-native';
+import { checkPlatform } from '@/platform/os';
 import { getDeviceName, getPushToken, registerForRemoteMessages } from '@/platform/pushDevice';
 import { actionTypes } from '@/state/actionTypes';
 import { plainAction, requestAction } from '@/state/requestAction';
@@ -46,16 +46,20 @@ export const chanageReportStatusAction = requestAction(
 export const clearHomeData = plainAction(actionTypes.CLEAR_HOME_DATA);
 
 /**
- * Registers the device for push messages and tells the back end its token. Nobody
- * waits for it: a failure anywhere on the way is dropped and the caller works on.
+ * Registers the device for push messages and tells the back end its token, which it
+ * gives back (undefined when there is none). A failure anywhere on the way is dropped
+ * and the caller works on.
  */
-export async function registerDeviceForPush(dispatch: AppDispatch): Promise<void> {
+export async function registerDeviceForPush(dispatch: AppDispatch): Promise<string | undefined> {
   try {
     await registerForRemoteMessages();
     const fcm_token = await getPushToken();
     const device_name = await getDeviceName();
-    dispatch(saveDeviceAction({ device_type: Platform.OS, fcm_token, device_name }));
+    if (!fcm_token) return undefined;
+    dispatch(saveDeviceAction({ device_type: checkPlatform(), fcm_token, device_name }));
+    return fcm_token;
   } catch {
     // A device without push still works; the caller goes on.
+    return undefined;
   }
 }

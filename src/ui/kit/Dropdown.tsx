@@ -19,6 +19,8 @@ export interface DropdownProps<V> {
   /** Design height the open list may take at most. */
   maxHeight?: number;
   disabled?: boolean;
+  /** What the open list says when there is nothing to choose. */
+  emptyText?: string;
 }
 
 const LIST_MAX_HEIGHT = 180;
@@ -32,6 +34,7 @@ export function Dropdown<V>({
   accessibilityLabel,
   maxHeight = LIST_MAX_HEIGHT,
   disabled = false,
+  emptyText,
 }: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value);
@@ -56,6 +59,11 @@ export function Dropdown<V>({
       {open ? (
         <View role="menu" style={[own.list, { maxHeight: moderateScale(maxHeight) }]}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {options.length === 0 && emptyText ? (
+              <HText type="R14" color={colors.gray3} style={own.item}>
+                {emptyText}
+              </HText>
+            ) : null}
             {options.map((option) => (
               <Pressable
                 key={String(option.value)}

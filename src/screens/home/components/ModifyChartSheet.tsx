@@ -62,20 +62,15 @@ export function ModifyChartSheet({ sheetRef, choices, onProceed }: Props) {
         {strings.ModifyChart}
       </HText>
       <HText type="M14">{strings.selectParameter}</HText>
-      {choices.length === 0 ? (
-        <HText type="R12" style={own.dim}>
-          {strings.noChartParamsMsg}
-        </HText>
-      ) : (
-        <Dropdown
-          options={choices}
-          value={chosen}
-          onChange={setChosen}
-          placeholder={strings.selectParameter}
-          accessibilityLabel={strings.selectParameter}
-          maxHeight={LIST_HEIGHT}
-        />
-      )}
+      <Dropdown
+        options={choices}
+        value={chosen}
+        onChange={setChosen}
+        placeholder={strings.selectParameter}
+        accessibilityLabel={strings.selectParameter}
+        maxHeight={LIST_HEIGHT}
+        emptyText={strings.noChartParamsMsg}
+      />
       <DayBox
         label={strings.StartDate}
         day={start}

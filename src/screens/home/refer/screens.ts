@@ -1,0 +1,3 @@
+import { ReferScreen } from './ReferScreen';
+
+export const referScreens = { ReferScreen };
