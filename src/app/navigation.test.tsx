@@ -356,8 +356,8 @@ describe('the tab bar', () => {
     go(() =>
       navigationRef.navigate('TabNav', { screen: 'HomeRoot', params: { screen: 'SupportScreen' } }),
     );
-    go(() => navigationRef.navigate('Notifications'));
-    expect(screen.getByTestId('placeholder-Notifications')).toBeTruthy();
+    go(() => navigationRef.navigate('FeedbackScreen'));
+    expect(screen.getByTestId('placeholder-FeedbackScreen')).toBeTruthy();
     go(() => navigationRef.goBack());
     expect(screen.getByTestId('placeholder-SupportScreen')).toBeTruthy();
   });

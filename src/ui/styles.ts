@@ -40,13 +40,6 @@ const layout = {
   selfStart: { alignSelf: 'flex-start' },
   selfEnd: { alignSelf: 'flex-end' },
   shrink: { flexShrink: 1 },
-  /** A bottom sheet's own box: rounded top corners, the usual margins. */
-  sheetBox: {
-    borderTopLeftRadius: ms(20),
-    borderTopRightRadius: ms(20),
-    paddingHorizontal: ms(20),
-    paddingBottom: ms(30),
-  },
   wrap: { flexWrap: 'wrap' },
   toSkipStyle: { paddingHorizontal: ms(10), paddingVertical: ms(10) },
 } as const satisfies Record<string, ViewStyle>;

@@ -7,7 +7,7 @@ import { colors } from '@/ui/colors';
 import { imageAssets } from '@/ui/imageAssets';
 import { ActionSheet, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { HButton } from '@/ui/kit/HButton';
-import { styles } from '@/ui/styles';
+import { sheetBox } from './sheetBox';
 
 interface Props {
   ref?: Ref<ActionSheetHandle>;
@@ -28,7 +28,7 @@ export function BookingRatingSheet({ ref, onDone }: Props) {
     <ActionSheet
       ref={ref}
       accessibilityLabel={strings.accept}
-      containerStyle={[styles.sheetBox, own.sheet]}
+      containerStyle={[sheetBox, own.sheet]}
     >
       <View style={own.stars}>
         {STARS.map((n) => (

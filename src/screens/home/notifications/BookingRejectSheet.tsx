@@ -5,7 +5,7 @@ import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { ActionSheet, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { HButton } from '@/ui/kit/HButton';
-import { styles } from '@/ui/styles';
+import { sheetBox } from './sheetBox';
 import { HInput } from '@/ui/kit/HInput';
 
 interface Props {
@@ -18,11 +18,7 @@ interface Props {
 export function BookingRejectSheet({ ref, onDone }: Props) {
   const [reason, setReason] = useState('');
   return (
-    <ActionSheet
-      ref={ref}
-      accessibilityLabel={strings.reasonForReject}
-      containerStyle={styles.sheetBox}
-    >
+    <ActionSheet ref={ref} accessibilityLabel={strings.reasonForReject} containerStyle={sheetBox}>
       <HInput
         label={strings.reasonForReject}
         _value={reason}
