@@ -97,6 +97,25 @@ export async function swipeWheel(page: Page, wheel: Locator, dx: number) {
   await page.mouse.wheel(dx, 0);
 }
 
+/** A finger laid on the element's right part and drawn `dx` pixels to the left, then lifted. */
+export async function swipeLeft(page: Page, target: Locator, dx: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, `${target} is drawn`);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', from - (dx * i) / 12);
+  await touch('touchEnd', from - dx);
+  await cdp.detach();
+}
+
 /** How far a wheel's row has turned, in pixels. */
 export const rowOffset = (wheel: Locator) =>
   wheel.evaluate((el) => {

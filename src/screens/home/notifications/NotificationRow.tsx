@@ -24,21 +24,18 @@ export function NotificationRow({ note, onPress, onDelete, ...kind }: Props) {
   const hasPicture = typeof picture === 'string' && picture !== '';
   return (
     <SwipeRow
-      rightActions={(close) => (
-        <Pressable
-          role="button"
-          aria-label={strings.delete}
-          style={own.delete}
-          onPress={() => {
-            close();
-            onDelete();
-          }}
-        >
+      rightAction={{
+        label: strings.delete,
+        color: colors.red,
+        width: moderateScale(88),
+        content: (
           <HText type="S14" style={own.white}>
             {strings.delete}
           </HText>
-        </Pressable>
-      )}
+        ),
+        testID: `delete-${note._id}`,
+        onPress: onDelete,
+      }}
     >
       {/* The kind's buttons sit under the title, outside the entry's own tap area. */}
       <View style={own.entry} testID={`notification-${note._id}`}>
@@ -114,10 +111,4 @@ const own = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },
   white: { color: colors.white },
-  delete: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    width: moderateScale(88),
-    backgroundColor: colors.red,
-  },
 });

@@ -39,8 +39,14 @@ export function useReviewDecision(record: MedicalRecord, medicalDataType: string
       [actionTypes.SET_OCR_DATA_SUCCESS]: (result) => {
         const data = (result.data as { data?: { isIssueReported?: unknown } } | undefined)?.data;
         if (data?.isIssueReported === true) showToast(strings.repornAnIssueMsg);
-        // Back to the tab bar, on the Records tab, with the review gone.
-        else navigation.popTo('TabNav', { screen: 'RecordStackNav' });
+        // Back to the tab bar, then on to the Records tab: a tab change of its own, so
+        // the browser's Back from there returns to the tab the user came from.
+        else {
+          const root = (navigation.getParent() ?? navigation) as typeof navigation;
+          navigation.popTo('TabNav');
+          // After the pop has rewound the browser's history.
+          setTimeout(() => root.navigate('TabNav', { screen: 'RecordStackNav' }), 0);
+        }
       },
       [actionTypes.SET_OCR_DATA_FAILED]: (result) =>
         showPopupWithOk(strings.tovira, result.message),
