@@ -99,7 +99,8 @@ export async function swipeWheel(page: Page, wheel: Locator, dx: number) {
 
 /** A finger laid on the element's right part and drawn `dx` pixels to the left, then lifted. */
 export async function swipeLeft(page: Page, target: Locator, dx: number) {
-  await target.scrollIntoViewIfNeeded();
+  // A list may still be laying its rows out: look again once if the row was redrawn.
+  await target.scrollIntoViewIfNeeded().catch(() => target.scrollIntoViewIfNeeded());
   const box = await target.boundingBox();
   assert.ok(box, `${target} is drawn`);
   const y = box.y + box.height / 2;

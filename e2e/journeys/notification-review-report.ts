@@ -7,6 +7,14 @@ import { seedRecords, startSignedIn, swipeLeft, tapOn } from '../steps';
 
 const MOBILE = '9876543216';
 
+async function waitUntil(check: () => boolean, ms = 15_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the stand-in never saw the request waited for');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 const journey: Journey = {
   name: 'notifications: from the bell, a swiped entry deleted, a digitised report opened by Review Report and saved, landing on Records; Back through the browser',
   async run(ctx) {
@@ -25,6 +33,8 @@ const journey: Journey = {
       },
     ]);
 
+    // Home's device registration shares the list's loader: let it finish first.
+    await waitUntil(() => standin.log.some((r) => r.path === '/users/save_device' && r.status));
     await tapOn(page, 'button', 'Notifications 10');
     const heading = page.getByRole('heading', { name: 'Notifications' });
     const review = page.getByRole('button', { name: 'Your report is digitised: review it' });
@@ -39,6 +49,12 @@ const journey: Journey = {
     await see('notification-swiped', remove);
     await remove.tap();
     await first.waitFor({ state: 'detached' });
+    // The list is asked for again (the loader stands in for it meanwhile), without that entry.
+    await waitUntil(
+      () => standin.log.filter((r) => r.path === '/users/get_notifications').length === 2,
+    );
+    await review.waitFor();
+    assert.equal(await first.count(), 0);
 
     const entry = page.getByTestId('notification-note-12');
     await entry.scrollIntoViewIfNeeded();
