@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import {
   notificationsOfEveryKind,
   seedNotifications,
@@ -99,7 +100,10 @@ const calls: ReplyCall[] = [
     needs: 'isRedirect in data',
     reach: () => openWith(7),
     send: reject,
-    movedOn: () => focusedRoute(app)?.name === 'BookCall',
+    // The booking form, once it has its purposes.
+    movedOn: () =>
+      focusedRoute(app)?.name === 'BookCall' &&
+      screen.UNSAFE_queryAllByType(ActivityIndicator).length === 0,
     stays: note(7).notification_title,
     wrongTypes: { message: 1, data: { isRedirect: 'yes' } },
   },
