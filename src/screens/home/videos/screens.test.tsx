@@ -320,7 +320,7 @@ describe('shares', () => {
         { eventType: 'SHARE_VIDEO', eventData: { id: entry.id }, videoType },
       ]);
       const [sheet] = sharedMessages();
-      expect(sheet).toMatchObject({ title: entry.videoTitle });
+      expect(sheet).toMatchObject({ title: entry.videoTitle, subject: 'tovira' });
       expect(sheet!.message).toMatch(
         new RegExp(`^${text.replace('.', '\\.')}\\nhttps?://\\S+/[A-Za-z0-9]{17}$`),
       );

@@ -34,5 +34,7 @@ export async function shareVideoMessage({
   message: string;
   link: string;
 }): Promise<void> {
-  await shareMessage({ title, message: `${message}\n${link}` }).catch(() => undefined);
+  await shareMessage({ title, message: `${message}\n${link}`, subject: strings.tovira }).catch(
+    () => undefined,
+  );
 }
