@@ -18,7 +18,7 @@ import { HInput } from '@/ui/kit/HInput';
 import { RightArrow } from '@/ui/kit/icons';
 import { validateAadhar, validateMobile } from '@/ui/validators';
 import { checkMemberAction, lookupIn, type MemberFound } from '../actions';
-import { familyStyles } from '../components/familyStyles';
+import { familySheet } from '../permissions/familySheetStyles';
 import { ConfirmFamilyMemberSheet } from './ConfirmFamilyMemberSheet';
 
 const AADHAAR_LENGTH = 12;
@@ -148,9 +148,9 @@ export function AddFamilyMemberSheet({ ref, navigation }: AddFamilyMemberSheetPr
         ref={sheet}
         onClose={onClosed}
         accessibilityLabel={strings.AddFamilyMember}
-        containerStyle={[familyStyles.sheet, own.sheetEnd]}
+        containerStyle={[familySheet.box, own.sheetTop, own.sheetEnd]}
       >
-        <HText type="S20" role="heading" style={familyStyles.sheetTitle}>
+        <HText type="S20" role="heading" style={own.title}>
           {strings.AddFamilyMember}
         </HText>
         <HInput
@@ -189,7 +189,7 @@ export function AddFamilyMemberSheet({ ref, navigation }: AddFamilyMemberSheetPr
           title={strings.cancel}
           type="S16"
           color={colors.primary}
-          containerStyle={familyStyles.outlinedButton}
+          containerStyle={[familySheet.outlined, own.outlinedGap]}
           onPress={hide}
         />
       </ActionSheet>
@@ -208,6 +208,9 @@ export function AddFamilyMemberSheet({ ref, navigation }: AddFamilyMemberSheetPr
 }
 
 const own = StyleSheet.create({
+  outlinedGap: { marginTop: moderateScale(12) },
+  sheetTop: { paddingTop: moderateScale(20) },
+  title: { textAlign: 'center' },
   sheetEnd: { paddingBottom: moderateScale(30) },
   or: { marginVertical: moderateScale(14) },
   submit: { marginTop: moderateScale(24) },

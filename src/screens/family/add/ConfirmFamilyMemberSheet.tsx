@@ -24,7 +24,7 @@ import {
   type MemberFound,
   type RelationOption,
 } from '../actions';
-import { familyStyles } from '../components/familyStyles';
+import { familySheet } from '../permissions/familySheetStyles';
 
 const NICK_NAME_LENGTH = 20;
 const RELATION_LIST_HEIGHT = 180;
@@ -128,10 +128,10 @@ export function ConfirmFamilyMemberSheet({
     <ActionSheet
       ref={ref}
       accessibilityLabel={strings.ConfirmAndSendRequests}
-      containerStyle={familyStyles.sheet}
+      containerStyle={[familySheet.box, own.sheetTop]}
     >
       <ScrollView style={own.scroll} keyboardShouldPersistTaps="handled">
-        <HText type="S20" role="heading" style={familyStyles.sheetTitle}>
+        <HText type="S20" role="heading" style={own.title}>
           {strings.AddFamilyMember}
         </HText>
         <HInput
@@ -187,7 +187,7 @@ export function ConfirmFamilyMemberSheet({
           title={strings.cancel}
           type="S16"
           color={colors.primary}
-          containerStyle={[familyStyles.outlinedButton, own.cancelEnd]}
+          containerStyle={[familySheet.outlined, own.outlinedGap, own.cancelEnd]}
           onPress={onCancel}
         />
       </ScrollView>
@@ -210,6 +210,9 @@ function Detail({ label, value }: { label: string; value?: string }) {
 }
 
 const own = StyleSheet.create({
+  outlinedGap: { marginTop: moderateScale(12) },
+  sheetTop: { paddingTop: moderateScale(20) },
+  title: { textAlign: 'center' },
   cancelEnd: { marginBottom: moderateScale(30) },
   scroll: { maxHeight: screenHeight * 0.85 },
   relationLabel: {

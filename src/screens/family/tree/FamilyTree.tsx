@@ -26,7 +26,7 @@ import {
   type MemberSummary,
 } from '../actions';
 import { AddFamilyMemberSheet } from '../add/AddFamilyMemberSheet';
-import { familyStyles } from '../components/familyStyles';
+import { familySheet } from '../permissions/familySheetStyles';
 import { MemberRow } from '../components/MemberRow';
 import { openMember } from '../openMember';
 import { FamilyTreeView } from './FamilyTreeView';
@@ -111,7 +111,7 @@ export function FamilyTree({ navigation }: Props) {
           title={strings.addMember}
           type="S16"
           color={colors.primary}
-          containerStyle={familyStyles.outlinedButton}
+          containerStyle={[familySheet.outlined, own.outlinedGap]}
           onPress={() => addSheet.current?.show()}
         />
       </View>
@@ -137,6 +137,7 @@ function ZoomButton({
 }
 
 const own = StyleSheet.create({
+  outlinedGap: { marginTop: moderateScale(12) },
   screen: { flex: 1, backgroundColor: colors.white },
   treeArea: { flex: 1, overflow: 'hidden' },
   zoom: { position: 'absolute', right: moderateScale(16), bottom: moderateScale(16) },
