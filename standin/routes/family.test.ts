@@ -155,6 +155,9 @@ describe('stand-in family graph', () => {
   it('grants from the notification only to the person it names, then the records open', async () => {
     await add([1, 2]);
     seedRecords(api.standin.store, [labRecord(b.profile_id)]);
+    // B sees the request in the app's own notification list.
+    const listed = await as(b)('/users/get_notifications');
+    expect(listed.body.data.map((n: { _id: string }) => n._id)).toEqual([askOf()._id]);
     const grant = (body: object) => as(b)('/users/add_permission', body);
     const { _id } = askOf();
 
@@ -253,6 +256,27 @@ describe('stand-in family graph', () => {
     });
     expect(rejected.status).toBe(200);
     expect((await as(b)('/users/v1/family/tree')).body.data[0].children).toEqual([]);
+  });
+
+  it('takes a deleted permission notification as a rejection: the request and the pending link go', async () => {
+    await add([1]);
+    const { _id } = askOf();
+    const deleted = await as(b)('/users/delete_notifications', {
+      id: _id,
+      permission_taker: a.profile_id,
+      notification_type: 9,
+    });
+    expect(deleted.status).toBe(200);
+    expect((await as(b)('/users/v1/family_member/request/list')).body.data.RequestList).toEqual([]);
+    const grant = await as(b)('/users/add_permission', {
+      permission_taker: a.profile_id,
+      permission_code: [1],
+      notification_info: { notification_id: _id },
+    });
+    expect(grant.status).toBe(403);
+    expect(familyGraph(api.standin.store).links).toEqual([]);
+    // B's list holds the notifications the app shows, the family's among them.
+    expect((await as(b)('/users/get_notifications')).body.data).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
 import { bodyOf, signedIn, text } from '../requests';
 import { featureStore, type RegisteredAccount, type StandinStore } from '../store';
+import { seedNotifications, storedNotifications, type StoredNotification } from './notifications';
 import { aadhaarMembers, relations, savedMember } from './profile';
 import { addAccount } from './registration';
 
@@ -64,17 +65,8 @@ export interface AccessRequest {
   target: string;
   codes: number[];
   notification_id: string;
-}
-
-/** An in-app notification the graph leaves for `to`, in the shape the app lists them. */
-export interface FamilyNotification {
-  _id: string;
-  to: string;
-  notification_type: number;
-  notification_title: string;
-  notification_body: Record<string, unknown>;
-  created_at: string;
-  is_seen: boolean;
+  /** When it was asked (its notification's time). */
+  requested_at: string;
 }
 
 interface Refusal {
@@ -87,7 +79,6 @@ interface FamilyGraph {
   links: FamilyLink[];
   grants: Grant[];
   requests: AccessRequest[];
-  notifications: FamilyNotification[];
   refusals: Refusal[];
   nextId: number;
 }
@@ -98,7 +89,6 @@ export const familyGraph = (store: StandinStore) =>
     links: [],
     grants: [],
     requests: [],
-    notifications: [],
     refusals: [],
     nextId: 1,
   }));
@@ -160,36 +150,63 @@ function nextId(store: StandinStore, prefix: string) {
   return `${prefix}-${String(graph.nextId++).padStart(6, '0')}`;
 }
 
-/** Leaves a notification for `to`; notification routes list them with `notificationsFor`. */
+/** The mobile number of the account a profile belongs to (profiles added by Aadhaar have none). */
+const mobileOf = (store: StandinStore, profileId: string) =>
+  [...store.registration.accounts.values()].find((a) => a.profile._id === profileId)?.mobile_no;
+
+/** Leaves an in-app notification in the list of the account `to` belongs to. */
 export function addFamilyNotification(
   store: StandinStore,
   to: string,
   notification_type: number,
   notification_title: string,
   notification_body: Record<string, unknown> = {},
-): FamilyNotification {
-  const notification: FamilyNotification = {
+): StoredNotification {
+  const notification: StoredNotification = {
     _id: nextId(store, 'fn'),
-    to,
     notification_type,
     notification_title,
     notification_body,
     created_at: new Date().toISOString(),
     is_seen: false,
   };
-  familyGraph(store).notifications.unshift(notification);
+  const mobile = mobileOf(store, to);
+  if (mobile) {
+    seedNotifications(store, mobile, [notification, ...storedNotifications(store, mobile)]);
+  }
   return notification;
 }
 
-/** The family notifications of one profile, newest first, as the app lists them. */
-export const notificationsFor = (store: StandinStore, profileId: string) =>
-  familyGraph(store)
-    .notifications.filter((n) => n.to === profileId)
-    .map(({ to: _to, ...shown }) => shown);
+/** The notifications of the account a profile belongs to, newest first. */
+export const notificationsFor = (store: StandinStore, profileId: string) => {
+  const mobile = mobileOf(store, profileId);
+  return mobile ? storedNotifications(store, mobile) : [];
+};
 
-function dropNotification(store: StandinStore, id: string) {
+function dropNotification(store: StandinStore, profileId: string, id: string) {
+  const mobile = mobileOf(store, profileId);
+  if (!mobile) return;
+  const kept = storedNotifications(store, mobile).filter((n) => n._id !== id);
+  seedNotifications(store, mobile, kept);
+}
+
+/**
+ * A permission request whose notification the person asked has deleted (its Reject, or a
+ * swipe) is turned down: the request and the link still pending between the two go.
+ */
+function forgetDeletedRequests(store: StandinStore) {
   const graph = familyGraph(store);
-  graph.notifications = graph.notifications.filter((n) => n._id !== id);
+  for (const request of [...graph.requests]) {
+    const stillAsked = notificationsFor(store, request.target).some(
+      (n) => n._id === request.notification_id,
+    );
+    if (stillAsked || !mobileOf(store, request.target)) continue;
+    graph.requests = graph.requests.filter((r) => r !== request);
+    graph.links = graph.links.filter(
+      (l) =>
+        !(l.owner === request.requester && l.member === request.target && l.status === 'pending'),
+    );
+  }
 }
 
 /**
@@ -219,20 +236,28 @@ export function askPermissions(
       })),
     },
   );
-  const request = { requester, target, codes, notification_id: notification._id };
+  const request = {
+    requester,
+    target,
+    codes,
+    notification_id: notification._id,
+    requested_at: notification.created_at,
+  };
   familyGraph(store).requests.push(request);
   return request;
 }
 
-export const openRequest = (store: StandinStore, requester: string, target: string) =>
-  familyGraph(store).requests.find((r) => r.requester === requester && r.target === target);
+export function openRequest(store: StandinStore, requester: string, target: string) {
+  forgetDeletedRequests(store);
+  return familyGraph(store).requests.find((r) => r.requester === requester && r.target === target);
+}
 
 function closeRequest(store: StandinStore, requester: string, target: string) {
   const graph = familyGraph(store);
   const open = openRequest(store, requester, target);
   if (!open) return;
   graph.requests = graph.requests.filter((r) => r !== open);
-  dropNotification(store, open.notification_id);
+  dropNotification(store, target, open.notification_id);
 }
 
 /** `target` grants `requester` the codes: the request closes, the link is accepted, the asker told. */
@@ -333,7 +358,9 @@ const withAccount =
   ) =>
   (req: StandinRequest, store: StandinStore): StandinReply => {
     const account = signedIn(req, store);
-    return account ? handler(account, bodyOf(req), store) : unauthorised;
+    if (!account) return unauthorised;
+    forgetDeletedRequests(store);
+    return handler(account, bodyOf(req), store);
   };
 
 const checkMember = withAccount((account, body, store) => {
@@ -565,7 +592,7 @@ const revoke = withAccount((account, body, store) => {
   graph.links = graph.links.filter((l) => !between(l.owner, l.member));
   graph.grants = graph.grants.filter((g) => !between(g.holder, g.owner));
   for (const r of graph.requests.filter((q) => between(q.requester, q.target))) {
-    dropNotification(store, r.notification_id);
+    dropNotification(store, r.target, r.notification_id);
   }
   graph.requests = graph.requests.filter((r) => !between(r.requester, r.target));
   return { body: { message: familyMessages.removed, data: {} } };
@@ -625,8 +652,8 @@ function controlUsers(req: StandinRequest, store: StandinStore): StandinReply {
 }
 
 function controlGraph(_req: StandinRequest, store: StandinStore): StandinReply {
-  const { links, grants, requests, notifications } = familyGraph(store);
-  return { body: { links, grants, requests, notifications } };
+  const { links, grants, requests } = familyGraph(store);
+  return { body: { links, grants, requests } };
 }
 
 function controlRefuseAdd(req: StandinRequest, store: StandinStore): StandinReply {

@@ -1,7 +1,7 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
 import { bodyOf, signedIn, text } from '../requests';
 import type { StandinStore } from '../store';
-import { areFamily, familyGraph, mayUpload, mayView, openRequest, profileOf } from './family';
+import { areFamily, mayUpload, mayView, openRequest, profileOf } from './family';
 import { recordTypes, rowOf, savedRecords } from './records';
 
 // What one member's screens read of another member: the access record with the record
@@ -29,9 +29,7 @@ const recordsOf = (store: StandinStore, owner: string) =>
 
 /** When the user's open request to the member was sent (its notification's time). */
 function requestedAt(store: StandinStore, requester: string, member: string): string | undefined {
-  const open = openRequest(store, requester, member);
-  if (!open) return undefined;
-  return familyGraph(store).notifications.find((n) => n._id === open.notification_id)?.created_at;
+  return openRequest(store, requester, member)?.requested_at;
 }
 
 /** POST /users/v1/family_member/info: what the user may do with one family member. */
