@@ -46,6 +46,7 @@ export function BlogDetailPage({ route }: Props) {
     void shareMessage({
       title: strings.tovira,
       message: shareMessageOf(post),
+      subject: strings.tovira,
     });
 
   return (

@@ -223,7 +223,7 @@ describe('one blog post', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('shares the app name as title, and the title, a line break and the link', async () => {
+  it('shares the app name as title and subject, and the title, a line break and the link', async () => {
     openPost();
     await waitFor(() => expect(body()).toBeOnTheScreen());
     press('Share');
@@ -231,6 +231,7 @@ describe('one blog post', () => {
     expect(sharedMessages()).toEqual([
       expect.objectContaining({
         title: 'tovira',
+        subject: 'tovira',
         message: 'Healthy heart\nhttps://tovira.example/blog/Healthy heart',
       }),
     ]);
