@@ -27,6 +27,8 @@ interface DateFieldProps {
   mode?: 'date' | 'time';
   /** How the value is shown: the user's date format, or time format for a time. */
   format: string;
+  /** The dimmed text while nothing is picked, when not "Select Date" ("Select Time"). */
+  placeholder?: string;
 }
 
 /**
@@ -43,6 +45,7 @@ export function DateField({
   startAt,
   mode = 'date',
   format,
+  placeholder,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   return (
@@ -59,9 +62,7 @@ export function DateField({
         <HText type="R16" color={value ? colors.Bastille : colors.placeHolder}>
           {value
             ? dayjs(value).format(format)
-            : mode === 'date'
-              ? strings.selectDate
-              : strings.selectTime}
+            : (placeholder ?? (mode === 'date' ? strings.selectDate : strings.selectTime))}
         </HText>
         <GlyphIcon
           name={mode === 'date' ? 'calendar-outline' : 'time-outline'}

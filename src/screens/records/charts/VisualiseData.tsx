@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -13,15 +13,13 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
+import { DayRangeFields } from '@/ui/kit/DayRangeFields';
 import { Dropdown } from '@/ui/kit/Dropdown';
-import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { HButton } from '@/ui/kit/HButton';
-import { HDateTimePicker } from '@/ui/kit/HDateTimePicker';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { useScreenFocus } from '@/ui/kit/useScreenFocus';
 import { parameterChartingDataAction, parameterGetDataAction } from '../actions';
-import { formatDate } from '../detail/recordDetail';
 import { chartDataOf, seriesOf, type ParameterOption } from './chartModel';
 
 type Props = NativeStackScreenProps<AppRoutes, 'VisualiseData'>;
@@ -39,8 +37,7 @@ function optionsOf(reply: unknown): ParameterOption[] | undefined {
   ).map((o) => ({ label: o.label, value: String(o.value) }));
 }
 
-const dayText = (day: Date | undefined) =>
-  day ? formatDate(day.toISOString(), getDateFormat() ?? DEFAULT_DATE_FORMAT) : '';
+const dateFormat = () => getDateFormat() ?? DEFAULT_DATE_FORMAT;
 
 /** The choice of a lab parameter and a date range to chart. */
 export function VisualiseData({ navigation }: Props) {
@@ -51,7 +48,6 @@ export function VisualiseData({ navigation }: Props) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [start, setStart] = useState<Date | undefined>(undefined);
   const [end, setEnd] = useState<Date | undefined>(undefined);
-  const [picking, setPicking] = useState<'start' | 'end' | undefined>(undefined);
 
   const slice = useSliceResult(
     'record',
@@ -104,12 +100,6 @@ export function VisualiseData({ navigation }: Props) {
       }),
     );
   };
-  const today = new Date();
-  const picked = (day: Date) => {
-    if (picking === 'start') setStart(day);
-    else setEnd(day);
-    setPicking(undefined);
-  };
 
   return (
     <View style={own.screen}>
@@ -134,58 +124,17 @@ export function VisualiseData({ navigation }: Props) {
             maxHeight={LIST_HEIGHT}
           />
         )}
-        <DateBox
-          label={strings.StartDate}
-          text={dayText(start)}
-          placeholder={strings.selectStartDate}
-          onPress={() => setPicking('start')}
-        />
-        <DateBox
-          label={strings.EndDate}
-          text={dayText(end)}
-          placeholder={strings.selectEndDate}
-          onPress={() => setPicking('end')}
+        <DayRangeFields
+          start={start}
+          end={end}
+          onStart={setStart}
+          onEnd={setEnd}
+          format={dateFormat()}
         />
         <HButton title={strings.Proceed} onPress={proceed} containerStyle={own.proceed} />
       </ScrollView>
-      <HDateTimePicker
-        isVisible={picking !== undefined}
-        mode="date"
-        date={(picking === 'start' ? start : end) ?? today}
-        // The start may not pass a chosen end; neither day may pass today.
-        maximumDate={picking === 'start' && start && end ? end : today}
-        minimumDate={picking === 'end' ? start : undefined}
-        onConfirm={picked}
-        onCancel={() => setPicking(undefined)}
-      />
       {loading ? <HLoader /> : null}
     </View>
-  );
-}
-
-function DateBox({
-  label,
-  text,
-  placeholder,
-  onPress,
-}: {
-  label: string;
-  text: string;
-  placeholder: string;
-  onPress: () => void;
-}) {
-  return (
-    <>
-      <HText type="M14" style={own.label}>
-        {label}
-      </HText>
-      <Pressable role="button" aria-label={label} onPress={onPress} style={own.box}>
-        <HText type="R16" color={text ? colors.Bastille : colors.placeHolder} style={own.grow}>
-          {text || placeholder}
-        </HText>
-        <GlyphIcon name="calendar-outline" size={moderateScale(20)} color={colors.gray2} />
-      </Pressable>
-    </>
   );
 }
 
@@ -195,15 +144,5 @@ const own = StyleSheet.create({
   intro: { color: colors.gray2, marginBottom: moderateScale(16) },
   label: { color: colors.Bastille, marginTop: moderateScale(14), marginBottom: moderateScale(6) },
   hint: { color: colors.gray2 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: moderateScale(8),
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(12),
-  },
-  grow: { flex: 1 },
   proceed: { marginTop: moderateScale(28) },
 });

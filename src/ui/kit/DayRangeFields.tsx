@@ -1,0 +1,40 @@
+import { strings } from '@/localisation';
+import { DateField } from './DateField';
+
+interface DayRangeFieldsProps {
+  start?: Date;
+  end?: Date;
+  onStart: (day: Date) => void;
+  onEnd: (day: Date) => void;
+  /** The user's date format. */
+  format: string;
+}
+
+/**
+ * "Start Date" and "End Date", each optional: the start may not pass a chosen end, and
+ * neither day may pass today.
+ */
+export function DayRangeFields({ start, end, onStart, onEnd, format }: DayRangeFieldsProps) {
+  const today = new Date();
+  return (
+    <>
+      <DateField
+        label={strings.StartDate}
+        value={start}
+        placeholder={strings.selectStartDate}
+        format={format}
+        maximumDate={start && end ? end : today}
+        onPick={onStart}
+      />
+      <DateField
+        label={strings.EndDate}
+        value={end}
+        placeholder={strings.selectEndDate}
+        format={format}
+        minimumDate={start}
+        maximumDate={today}
+        onPick={onEnd}
+      />
+    </>
+  );
+}
