@@ -128,6 +128,20 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/refer/screens').then((m) => m.referScreens),
   },
   {
+    keys: [
+      'CreateABHA',
+      'ConsentAgreement',
+      'VerifyOTPABHA',
+      'VerifyMobileABHA',
+      'EnterABHADetail',
+    ],
+    load: () => import('@/screens/abha/create/screens').then((m) => m.abhaCreationScreens),
+  },
+  {
+    keys: ['MyABHAProfile'],
+    load: () => import('@/screens/abha/profile/screens').then((m) => m.abhaProfileScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -1166,6 +1166,8 @@ const mainGroups = {
   hidePassword: 'Hide password',
   abhaDeletedSuccessfully: 'Deleted ABHA account successfully',
   abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
+  copyText: 'Copy',
+  moreOptions: 'More options',
 };
 
 // The last group: only the English table has it.

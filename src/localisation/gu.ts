@@ -1147,6 +1147,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   hidePassword: 'પાસવર્ડ છુપાવો',
   abhaDeletedSuccessfully: 'Deleted ABHA account successfully',
   abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
+  copyText: 'કૉપિ કરો',
+  moreOptions: 'વધુ વિકલ્પો',
 };
 
 export default gu;

@@ -1146,6 +1146,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   hidePassword: 'पासवर्ड छिपाएं',
   abhaDeletedSuccessfully: 'Deleted ABHA account successfully',
   abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
+  copyText: 'कॉपी करें',
+  moreOptions: 'और विकल्प',
 };
 
 export default hi;

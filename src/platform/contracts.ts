@@ -13,9 +13,15 @@ import type { BiometricPlatform } from './biometric/types';
 import type * as chartSnapshotPhone from './chartSnapshot/index';
 import type * as chartSnapshotWeb from './chartSnapshot/index.web';
 import type { ChartSnapshotPlatform } from './chartSnapshot/types';
+import type * as clipboardPhone from './clipboard/index';
+import type * as clipboardWeb from './clipboard/index.web';
+import type { ClipboardPlatform } from './clipboard/types';
 import type * as dateTimePickerPhone from './dateTimePicker/index';
 import type * as dateTimePickerWeb from './dateTimePicker/index.web';
 import type { DateTimePickerPlatform } from './dateTimePicker/types';
+import type * as downloadsPhone from './downloads/index';
+import type * as downloadsWeb from './downloads/index.web';
+import type { DownloadsPlatform } from './downloads/types';
 import type * as externalBrowserPhone from './externalBrowser/index';
 import type * as externalBrowserWeb from './externalBrowser/index.web';
 import type { ExternalBrowserPlatform } from './externalBrowser/types';
@@ -49,6 +55,9 @@ import type { PdfViewerPlatform } from './pdfViewer/types';
 import type * as pushDevicePhone from './pushDevice/index';
 import type * as pushDeviceWeb from './pushDevice/index.web';
 import type { PushDevicePlatform } from './pushDevice/types';
+import type * as remoteImagePhone from './remoteImage/index';
+import type * as remoteImageWeb from './remoteImage/index.web';
+import type { RemoteImagePlatform } from './remoteImage/types';
 import type * as rootDetectionPhone from './rootDetection/index';
 import type * as rootDetectionWeb from './rootDetection/index.web';
 import type { RootDetectionPlatform } from './rootDetection/types';
@@ -76,8 +85,12 @@ export type PlatformContracts = [
   Meets<BiometricPlatform, typeof biometricWeb>,
   Meets<ChartSnapshotPlatform, typeof chartSnapshotPhone>,
   Meets<ChartSnapshotPlatform, typeof chartSnapshotWeb>,
+  Meets<ClipboardPlatform, typeof clipboardPhone>,
+  Meets<ClipboardPlatform, typeof clipboardWeb>,
   Meets<DateTimePickerPlatform, typeof dateTimePickerPhone>,
   Meets<DateTimePickerPlatform, typeof dateTimePickerWeb>,
+  Meets<DownloadsPlatform, typeof downloadsPhone>,
+  Meets<DownloadsPlatform, typeof downloadsWeb>,
   Meets<ExternalBrowserPlatform, typeof externalBrowserPhone>,
   Meets<ExternalBrowserPlatform, typeof externalBrowserWeb>,
   Meets<FilesPlatform, typeof filesPhone>,
@@ -100,6 +113,8 @@ export type PlatformContracts = [
   Meets<PdfViewerPlatform, typeof pdfViewerWeb>,
   Meets<PushDevicePlatform, typeof pushDevicePhone>,
   Meets<PushDevicePlatform, typeof pushDeviceWeb>,
+  Meets<RemoteImagePlatform, typeof remoteImagePhone>,
+  Meets<RemoteImagePlatform, typeof remoteImageWeb>,
   Meets<RootDetectionPlatform, typeof rootDetectionPhone>,
   Meets<RootDetectionPlatform, typeof rootDetectionWeb>,
   Meets<SharedFilesPlatform, typeof sharedFilesPhone>,

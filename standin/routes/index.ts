@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { abhaRoutes } from './abha';
+import { abhaProfileRoutes } from './abhaProfile';
 import { bookingRoutes } from './bookings';
 import { commentRoutes } from './comments';
 import { contentRoutes } from './content';
@@ -45,4 +46,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...bookingRoutes,
   ...videoRoutes,
   ...notificationRoutes,
+  ...abhaProfileRoutes,
 ];

@@ -1,5 +1,6 @@
 // The browser shares files through the Web Share API where it has one, else each file
 // is downloaded under its name.
+import { base64ToBytes, downloadBytes } from '../browserBytes';
 import { readFileAsBase64 } from '../files';
 import {
   dataUrlType,
@@ -17,25 +18,10 @@ export function downloadAsBase64(url: string, _extension: string): Promise<strin
   return readFileAsBase64(url);
 }
 
-function bytesOf(dataUrl: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+const bytesOf = (dataUrl: string) => base64ToBytes(dataUrl.slice(dataUrl.indexOf(',') + 1));
 
-function download(file: NamedFile, type: string) {
-  const href = URL.createObjectURL(new Blob([bytesOf(file.url)], { type }));
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = file.filename;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has taken the bytes once the click has run its course.
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
-}
+const download = (file: NamedFile, type: string) =>
+  downloadBytes(bytesOf(file.url), file.filename, type);
 
 export async function openShareSheet(request: ShareSheetRequest): Promise<void> {
   recordShareSheet(request);

@@ -1,14 +1,6 @@
 // The browser has no file system: a picked file is a blob: or data: URL.
 
-const CHUNK = 0x8000;
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  }
-  return btoa(binary);
-}
+import { bytesToBase64 } from '../browserBytes';
 
 /** The whole picked file (its blob: or data: URL), as Base64. */
 export async function readFileAsBase64(uri: string): Promise<string> {
