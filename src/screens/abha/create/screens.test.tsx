@@ -5,16 +5,15 @@ import {
   beginCreation,
   chooseCreationCodes,
 } from '../../../../standin/routes/abhaProfile';
+import { onRoute, openSignedIn, typeCode, typeIn, valueIn } from '@/testing/abhaSteps';
 import { copied } from '@/testing/deviceFilesStandin';
 import {
   bodiesTo,
   focusedRoute,
-  openApp,
   pass,
   press,
   rootRoutes,
   screenTestApp,
-  signIn,
   until,
   waitFor,
 } from '@/testing/screenTestApp';
@@ -42,20 +41,13 @@ beforeEach(() => {
   copied.length = 0;
 });
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const valueOf = (label: string) => screen.getByLabelText(label).props.value as unknown;
-const typeCode = (code: string) => type('Enter OTP', code);
-const on = (name: string) => () => focusedRoute(app)?.name === name;
+const type = typeIn;
+const valueOf = valueIn;
+const on = (name: string) => onRoute(app, name);
 const paramsOn = () => focusedRoute(app)?.params as Record<string, unknown> | undefined;
 const popupTexts = () => app.popups.map((p) => p.message);
-
-async function open(name: string, params?: object, user: Record<string, unknown> = {}) {
-  const account = signIn(app, MOBILE, user);
-  if (Object.keys(user).length) await app.storage.setUserDetail(account.profile);
-  openApp(app, [{ name: 'TabNav' }, { name, params }]);
-  await waitFor(() => expect(screen.getAllByRole('heading').length).toBeGreaterThan(0));
-}
+const open = (name: string, params?: object, user?: Record<string, unknown>) =>
+  openSignedIn(app, name, params, user);
 
 describe('CreateABHA', () => {
   it.each([

@@ -46,8 +46,9 @@ const SHEET_CLOSE_MS = 300;
 
 const dataOf = (result: ResultAction) => {
   const data = (result.data as { data?: unknown } | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
 };
+const showUnreadable = () => showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
 const showFailure = (result: ResultAction) => showPopupWithOk(strings.tovira, result.message ?? '');
 
 /** The signed-in ABHA number: its address, QR code and card, and its options. */
@@ -77,17 +78,18 @@ export function MyABHAProfile({ navigation, route }: Props) {
 
   useSliceResult('abha', {
     [actionTypes.REFRESH_ABHA_TOKEN_SUCCESS]: (result) => {
-      const token = dataOf(result).token;
+      const token = dataOf(result)?.token;
       if (typeof token !== 'string' || token === '') {
         setImageToken('');
-        showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+        showUnreadable();
         return;
       }
       void setAbhaToken(token).then(() => loadProfile(token));
     },
     [actionTypes.GET_ABHA_PROFILE_SUCCESS]: (result) => {
-      const shown = dataOf(result).healthId;
-      setHealthId(typeof shown === 'string' ? shown : '');
+      const profile = dataOf(result);
+      if (!profile) return showUnreadable();
+      setHealthId(typeof profile.healthId === 'string' ? profile.healthId : '');
     },
     [actionTypes.REFRESH_ABHA_TOKEN_EXPIRED]: endSession,
     [actionTypes.REFRESH_ABHA_TOKEN_FAILED]: (result) => {
