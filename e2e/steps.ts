@@ -217,6 +217,14 @@ export async function storeSession(page: Page, token: string) {
   });
 }
 
+/** Stores the ABHA tokens a sign-in to an ABHA number leaves behind (the refresh one when given). */
+export async function storeAbhaSession(page: Page, token: string, refreshToken?: string) {
+  await storeBeforeStart(page, {
+    ABHA_TOKEN: seal(JSON.stringify(token)),
+    ...(refreshToken ? { ABHA_REFRESH_TOKEN: seal(JSON.stringify(refreshToken)) } : {}),
+  });
+}
+
 /** Stores the carousel-seen flag alone, as the carousel's last page does. */
 export async function storeCarouselSeen(page: Page) {
   await storeBeforeStart(page, { ON_BOARDING: seal(JSON.stringify(true)) });
