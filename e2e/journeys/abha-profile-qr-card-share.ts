@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import {
-  addAbhaAccount,
-  issueAbhaRefreshToken,
-  issueAbhaToken,
-} from '../../standin/routes/abhaProfile';
+import { addAbhaAccount, issueAbhaRefreshToken, issueAbhaToken } from '../../standin/routes/abha';
 import type { Journey } from '../harness';
 import {
   openRoute,

@@ -4,7 +4,7 @@ import {
   expireAbhaSessions,
   issueAbhaRefreshToken,
   issueAbhaToken,
-} from '../../standin/routes/abhaProfile';
+} from '../../standin/routes/abha';
 import type { Journey } from '../harness';
 import {
   openRoute,
@@ -13,7 +13,6 @@ import {
   signedInPerson,
   storeAbhaSession,
   storeSession,
-  tapOn,
 } from '../steps';
 
 const journey: Journey = {

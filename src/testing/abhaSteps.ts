@@ -2,11 +2,7 @@
 // cells, and an ABHA number signed in with the tokens a sign-in stores.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import {
-  addAbhaAccount,
-  issueAbhaRefreshToken,
-  issueAbhaToken,
-} from '../../standin/routes/abhaProfile';
+import { addAbhaAccount, issueAbhaRefreshToken, issueAbhaToken } from '../../standin/routes/abha';
 import { focusedRoute, openApp, signIn, waitFor, type ScreenTestApp } from './screenTestApp';
 
 export const ABHA_MOBILE = '9876543210';

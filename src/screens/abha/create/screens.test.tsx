@@ -3,9 +3,10 @@ import { ScrollView } from 'react-native';
 import {
   abhaProfileMessages,
   beginCreation,
-  chooseCreationCodes,
+  linkCreationMobiles,
 } from '../../../../standin/routes/abhaProfile';
 import { onRoute, openSignedIn, typeCode, typeIn, valueIn } from '@/testing/abhaSteps';
+import { abhaMessages } from '../../../../standin/routes/abha';
 import { copied } from '@/testing/deviceFilesStandin';
 import {
   bodiesTo,
@@ -150,7 +151,7 @@ describe('VerifyOTPABHA in its creation modes', () => {
     expect(screen.getByText('Step 1/3')).toBeOnTheScreen();
     typeCode('111111');
     await until(() => app.popups.length > 0);
-    expect(popupTexts()).toEqual([abhaProfileMessages.wrongOtp]);
+    expect(popupTexts()).toEqual([abhaMessages.wrongOtp]);
     typeCode('12345');
     typeCode('123456');
     await until(on('VerifyMobileABHA'));
@@ -226,7 +227,7 @@ describe('VerifyMobileABHA', () => {
   ])(
     'with mobileLinked %s goes on to %s with the reply’s transaction',
     async (linked, next, extra) => {
-      if (linked) chooseCreationCodes(app.standin.store, { linkedMobiles: [MOBILE] });
+      if (linked) linkCreationMobiles(app.standin.store, [MOBILE]);
       const txnId = beginCreation(app.standin.store, 'aadhaarVerified');
       await open('VerifyMobileABHA', { txnId });
       type(field, ` ${MOBILE} `);

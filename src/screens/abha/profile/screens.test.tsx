@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { abhaProfileMessages, expireAbhaSessions } from '../../../../standin/routes/abhaProfile';
+import { abhaMessages, expireAbhaSessions } from '../../../../standin/routes/abha';
 import { openAbhaProfile, pictureLabelled, signedInAbha as signedIn } from '@/testing/abhaSteps';
 import { copied, downloadCalls } from '@/testing/deviceFilesStandin';
 import { openedSheets, shareSheetCalls } from '@/testing/fileShareStandin';
@@ -101,7 +101,7 @@ describe('MyABHAProfile', () => {
     app.standin.script({
       path,
       status: 411,
-      body: { message: abhaProfileMessages.sessionExpired },
+      body: { message: abhaMessages.sessionExpired },
     });
     await openProfile();
     await until(() => app.popups.length > 0);
