@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { ResultAction } from '@/state/types';
 import { HText } from '@/ui/HText';
 import { HLoader } from '@/ui/kit/HLoader';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import { colors, styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
 import {
@@ -21,16 +20,17 @@ import {
   verifyAbhaOtpAction,
 } from '../actions';
 import { OtpStep, txnIdAfterResend } from '../OtpStep';
+import { MobileLoginOtp } from '../signIn/MobileLoginOtp';
 import { heldCreationAadhaar } from './aadhaarInCreation';
 import { CreationTitle } from './components/CreationTitle';
 import { showFailure, showUnreadable, txnIdOf } from './creationReplies';
 
 type Props = NativeStackScreenProps<AppRoutes, 'VerifyOTPABHA'>;
 
-/** The shared OTP screen: the Aadhaar code or the mobile code of a creation. */
+/** The shared OTP screen: the Aadhaar or mobile code of a creation, or the mobile sign-in's. */
 export function VerifyOTPABHA(props: Props) {
   const { isAadhaar, from } = props.route.params ?? {};
-  if (isAadhaar !== true && from === 'loginWithMobile') return <PlaceholderScreen />;
+  if (isAadhaar !== true && from === 'loginWithMobile') return <MobileLoginOtp {...props} />;
   return <CreationOtp {...props} isAadhaar={isAadhaar === true} />;
 }
 

@@ -144,6 +144,12 @@ describe('ConsentAgreement', () => {
 });
 
 describe('VerifyOTPABHA in its creation modes', () => {
+  it('leaves the mobile sign-in’s code to the sign-in', async () => {
+    await open('VerifyOTPABHA', { from: 'loginWithMobile', txnId: 'txn-1' });
+    expect(screen.getByText('Login ABHA Health-ID')).toBeOnTheScreen();
+    expect(screen.queryByText('Create ABHA Health-ID')).toBeNull();
+  });
+
   it('confirms the Aadhaar code: a wrong one in a popup, the right one on to the mobile step', async () => {
     const txnId = beginCreation(app.standin.store, 'aadhaarOtpSent');
     await open('VerifyOTPABHA', { isAadhaar: true, txnId });
