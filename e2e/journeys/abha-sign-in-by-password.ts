@@ -41,8 +41,10 @@ const journey: Journey = {
     await typeInto(field, account.password);
     await tapOn(page, 'button', 'Login Account');
     await seeAbhaProfile(ctx);
+    // The profile renews the access token as it opens, then shows the address.
+    await page.getByText(`${account.healthId}@sbx`).waitFor();
     const tokens = abhaTokensOf(standin.store, NUMBER);
-    assert.equal(tokens.length, 2);
+    assert.equal(tokens.length, 3);
     for (const token of tokens) ctx.used('secret', token, 'an ABHA token');
 
     // Every step replaced the last: Back leaves the ABHA area for Home.
