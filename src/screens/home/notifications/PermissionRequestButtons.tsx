@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
+import { PermissionSheet } from '@/screens/family/permissions/actions';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
@@ -16,10 +17,9 @@ interface Props {
 
 /**
  * A family member's permission request. "View Permissions" and "Accept" show the family
- * permission sheet for this notification; that sheet comes with the family area and is
- * mounted below, on `sheet`, given `note` (until then the two buttons show nothing).
+ * permission sheet for this notification, mounted with the row.
  */
-export function PermissionRequestButtons({ note: _note, onReject }: Props) {
+export function PermissionRequestButtons({ note, onReject }: Props) {
   const sheet = useRef<ActionSheetHandle>(null);
   const showSheet = () => sheet.current?.show();
   return (
@@ -39,7 +39,7 @@ export function PermissionRequestButtons({ note: _note, onReject }: Props) {
         <SmallButton title={strings.reject} onPress={onReject} outlined />
         <SmallButton title={strings.accept} onPress={showSheet} />
       </View>
-      {/* The permission sheet: <PermissionSheet ref={sheet} notification={note} /> */}
+      <PermissionSheet ref={sheet} notification={note} />
     </View>
   );
 }
