@@ -219,6 +219,7 @@ export function Home() {
             </View>
             <HButton
               title={strings.letsGetStarted}
+              color={colors.white}
               onPress={() => navigation.navigate(questionnaireStep(d.LastQuestion))}
             />
           </Card>
@@ -244,6 +245,7 @@ export function Home() {
             </View>
             <HButton
               title={strings.validateNow}
+              color={colors.white}
               onPress={() => navigation.navigate('LinkAdhar', { coming_from: FROM_HOME })}
             />
           </Card>
@@ -353,7 +355,12 @@ export function Home() {
           </View>
           <HButton
             title={strings.getStarted}
-            rightIcon={<ScanIconBlue />}
+            color={colors.white}
+            rightIcon={
+              <View style={own.buttonIcon}>
+                <ScanIconBlue />
+              </View>
+            }
             onPress={() => navigation.navigate('Scan')}
           />
         </Card>
@@ -419,7 +426,7 @@ export function Home() {
             </View>
             <Refer />
           </View>
-          <HButton title={strings.SendInvite} onPress={sendInvite} />
+          <HButton title={strings.SendInvite} color={colors.white} onPress={sendInvite} />
         </Card>
 
         <Card>
@@ -483,6 +490,7 @@ function Tile(props: { label: string; image: ImageSourcePropType; onPress: () =>
 }
 
 const own = StyleSheet.create({
+  buttonIcon: { marginLeft: moderateScale(8) },
   screen: { flex: 1, backgroundColor: colors.white },
   // Room under the last card for the raised Scan button over the tab bar.
   content: { padding: moderateScale(16), paddingBottom: moderateScale(64) },

@@ -51,7 +51,12 @@ export function HomeChart({ series, selected, onExpand, onModify }: Props) {
         color={colors.chartLine1}
         accessibilityLabel={legend.join(', ')}
       />
-      <HButton title={strings.ModifyChart} onPress={onModify} containerStyle={own.modify} />
+      <HButton
+        title={strings.ModifyChart}
+        color={colors.white}
+        onPress={onModify}
+        containerStyle={own.modify}
+      />
     </View>
   );
 }
