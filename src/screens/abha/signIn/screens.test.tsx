@@ -146,6 +146,11 @@ describe('ValidateLoginScreen', () => {
     ]);
     expect(within(rows[3]!).queryByText(/\S/)).toBeNull();
     expect(screen.getByRole('radio', { name: 'Using Password' })).toBeChecked();
+    // The unknown way goes to the service as it came.
+    fireEvent.press(rows[3]!);
+    press('Proceed to login');
+    await until(() => requestsTo(app, INIT).length === 1);
+    expect(bodiesTo(app, INIT)).toEqual([{ authMethod: 'FACE', healthid: '91-1234-5678-9012' }]);
   });
 
   it('proceeds to the password, chosen at first even when the number does not list it', async () => {
