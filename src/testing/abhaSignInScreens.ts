@@ -1,10 +1,7 @@
-// The ABHA sign-in screens with the mobile sign-in's code screen under its route name, as
-// the screen tests open them.
+// The ABHA sign-in screens with the shared code screen, whose mobile sign-in mode they lead
+// into, as the screen tests open them.
 import { abhaSignInScreens } from '@/screens/abha/signIn/screens';
-import { MobileLoginOtp } from '@/screens/abha/signIn/MobileLoginOtp';
+import { VerifyOTPABHA } from '@/screens/abha/create/VerifyOTPABHA';
 import type { ScreenMap } from '@/app/routeKeys';
 
-export const abhaSignInTestScreens: ScreenMap = {
-  ...abhaSignInScreens,
-  VerifyOTPABHA: MobileLoginOtp,
-};
+export const abhaSignInTestScreens: ScreenMap = { ...abhaSignInScreens, VerifyOTPABHA };

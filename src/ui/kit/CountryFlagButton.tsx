@@ -8,14 +8,17 @@ import { imageAssets } from '../imageAssets';
 // Only India is offered, so the country button shows its choice and opens nothing.
 const INDIA = { flag: imageAssets.india, callingCode: '91', name: () => strings.india };
 
-/** The country of a mobile number: flag, calling code and name, for display only. */
-export function CountryFlagButton() {
+/**
+ * The country of a mobile number: flag, calling code and name, for display only; the mobile
+ * sign-in writes the code in brackets, "(+91)".
+ */
+export function CountryFlagButton({ codeInBrackets = false }: { codeInBrackets?: boolean }) {
   const label = `${INDIA.name()} +${INDIA.callingCode}`;
   return (
     <View style={own.box} accessible accessibilityLabel={label}>
       <Image source={INDIA.flag} style={own.flag} />
       <HText type="M16" style={own.gap}>
-        {`+${INDIA.callingCode}`}
+        {codeInBrackets ? `(+${INDIA.callingCode})` : `+${INDIA.callingCode}`}
       </HText>
       <HText type="R16" style={own.gap}>
         {INDIA.name()}

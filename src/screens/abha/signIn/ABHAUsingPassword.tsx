@@ -29,7 +29,7 @@ import {
   storeSignIn,
   type AccountMode,
 } from './proofModes';
-import { showFailure } from './signInReplies';
+import { showFailure } from '../create/creationReplies';
 
 type Props = NativeStackScreenProps<AppRoutes, 'ABHAUsingPassword'>;
 

@@ -14,7 +14,7 @@ import { ABHA_NUMBER_LENGTH, formatAbhaNumber, withoutDashes } from '../abhaNumb
 import { searchHealthIdAction } from '../actions';
 import { payloadOf, textOf, type HealthId } from '../types';
 import { SignInPage } from './components/SignInPage';
-import { showFailure, showUnreadable } from './signInReplies';
+import { showFailure, showUnreadable } from '../create/creationReplies';
 
 type Props = NativeStackScreenProps<AppRoutes, 'LoginWithABHANumber'>;
 

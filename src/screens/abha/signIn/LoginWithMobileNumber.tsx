@@ -11,13 +11,13 @@ import { useAppDispatch } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
+import { CountryFlagButton } from '@/ui/kit/CountryFlagButton';
 import { HInput } from '@/ui/kit/HInput';
 import { validateMobile } from '@/ui/validators';
 import { loginMobileOtpGenAction } from '../actions';
 import { payloadOf, textOf } from '../types';
-import { IndiaCountryBox } from './components/IndiaCountryBox';
 import { SignInPage } from './components/SignInPage';
-import { showFailure, showUnreadable } from './signInReplies';
+import { showFailure, showUnreadable } from '../create/creationReplies';
 
 type Props = NativeStackScreenProps<AppRoutes, 'LoginWithMobileNumber'>;
 
@@ -69,7 +69,7 @@ export function LoginWithMobileNumber({ navigation }: Props) {
       <HText type="M16" style={own.label}>
         {strings.enterNumber}
       </HText>
-      <IndiaCountryBox />
+      <CountryFlagButton codeInBrackets />
       <HInput
         placeHolder={strings.enterNumber}
         keyBoardType="number-pad"

@@ -20,7 +20,7 @@ import { CreationTitle } from '../create/components/CreationTitle';
 import { OtpStep } from '../OtpStep';
 import { payloadOf, textOf, type verifyOTPResponse } from '../types';
 import { AbhaAccountSelectSheet } from './components/AbhaAccountSelectSheet';
-import { showFailure, showUnreadable } from './signInReplies';
+import { showFailure, showUnreadable } from '../create/creationReplies';
 
 type Props = NativeStackScreenProps<AppRoutes, 'VerifyOTPABHA'>;
 

@@ -16,7 +16,7 @@ import { styles } from '@/ui/styles';
 import { abhaLoginInitAction } from '../actions';
 import { payloadOf, textOf } from '../types';
 import { RadioRing } from './components/RadioRing';
-import { showFailure, showUnreadable } from './signInReplies';
+import { showFailure, showUnreadable } from '../create/creationReplies';
 
 type Props = NativeStackScreenProps<AppRoutes, 'ValidateLoginScreen'>;
 

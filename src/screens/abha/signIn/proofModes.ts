@@ -6,7 +6,7 @@ import { resetRootTo, type Navigator } from '@/services/rootStack';
 import type { ResultAction } from '@/state/types';
 import { showToast } from '@/ui/toast';
 import { payloadOf, textOf, type AbhaProofMode, type AuthResponse } from '../types';
-import { showUnreadable } from './signInReplies';
+import { showUnreadable } from '../create/creationReplies';
 
 export type AccountMode = Exclude<AbhaProofMode, 'LOGIN'>;
 

@@ -435,7 +435,7 @@ describe('LoginWithMobileNumber', () => {
     openOverHome('LoginWithMobileNumber');
     await until(() => screen.queryByText('Step 2/3') !== null);
     expect(screen.getByText('(+91)')).toBeOnTheScreen();
-    expect(screen.getByLabelText('India')).toBeOnTheScreen();
+    expect(screen.getByLabelText('India +91')).toBeOnTheScreen();
     type('Enter Your Mobile Number', ' 9812345678 ');
     expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('9812345678');
     press('Continue');

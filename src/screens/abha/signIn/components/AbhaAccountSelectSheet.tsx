@@ -15,7 +15,7 @@ import { userAuthAbhaTokenAction } from '../../actions';
 import { payloadOf, textOf, type AuthResponse, type verifyOTPResponse } from '../../types';
 import { SIGNED_IN_DELAY_MS } from '../proofModes';
 import { RadioRing } from './RadioRing';
-import { showFailure, showUnreadable } from '../signInReplies';
+import { showFailure, showUnreadable } from '../../create/creationReplies';
 
 interface Props {
   sheetRef: RefObject<ActionSheetHandle | null>;
