@@ -86,7 +86,10 @@ const journey: Journey = {
       .waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
-    await see('wiki-article-refused-count', page.getByRole('heading', { name: 'Lipid Profile' }).filter({ visible: true }));
+    await see(
+      'wiki-article-refused-count',
+      page.getByRole('heading', { name: 'Lipid Profile' }).filter({ visible: true }),
+    );
     assert.equal((await viewCounts(standin)).length, 1);
 
     await ctx.back();
