@@ -142,6 +142,18 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/abha/profile/screens').then((m) => m.abhaProfileScreens),
   },
   {
+    keys: [
+      'UpdateMobileNumber',
+      'UpdateMObileNumberOtp',
+      'UpdateMobileValidate',
+      'UpdateMObileNumberPass',
+      'ChangePassword',
+      'ChangePasswordWithOtp',
+      'DeleteABHA',
+    ],
+    load: () => import('@/screens/abha/account/screens').then((m) => m.abhaAccountScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -323,7 +323,7 @@ function userAuthorizedToken(req: StandinRequest, store: StandinStore): StandinR
 
 // ---- account actions of the signed-in number (deletion and deactivation) ----
 
-function accountAction(req: StandinRequest, store: StandinStore): StandinReply {
+export function accountAction(req: StandinRequest, store: StandinStore): StandinReply {
   const account = abhaAccountForToken(store, text(req.headers['x-token']));
   if (!account) return abhaFailure(abhaMessages.sessionExpired, 411);
   const body = bodyOf(req);

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { abhaRoutes } from './abha';
+import { abhaAccountRoutes } from './abhaAccount';
 import { abhaProfileRoutes } from './abhaProfile';
 import { bookingRoutes } from './bookings';
 import { commentRoutes } from './comments';
@@ -41,6 +42,8 @@ export const allRoutes: Route<StandinStore>[] = [
   ...contentRoutes,
   ...commentRoutes,
   ...familyRoutes,
+  // Before abhaRoutes: it takes the account endpoint and passes on deletion and deactivation.
+  ...abhaAccountRoutes,
   ...abhaRoutes,
   ...familyMemberRoutes,
   ...bookingRoutes,
