@@ -150,8 +150,15 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       'ChangePassword',
       'ChangePasswordWithOtp',
       'DeleteABHA',
+      'ForgotABHA',
+      'ForgotABHAOtp',
     ],
     load: () => import('@/screens/abha/account/screens').then((m) => m.abhaAccountScreens),
+  },
+  {
+    keys: ['ActiveABHANumber', 'ActivateAbhaScreen', 'ActivateAbhaOtp', 'ActiveAbhaPassword'],
+    load: () =>
+      import('@/screens/abha/reactivation/screens').then((m) => m.abhaReactivationScreens),
   },
   {
     keys: ['LanguageScreen'],

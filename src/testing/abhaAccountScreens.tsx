@@ -1,10 +1,11 @@
-// The ABHA account screens with a stand-in for the profile under `MyABHAProfile`: it puts a
+// The ABHA account and reactivation screens with a stand-in for the profile under `MyABHAProfile`: it puts a
 // profile result into the slot as it opens and counts the profile results it handles, as the
 // profile screen would act on them.
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import type { ScreenMap } from '@/app/routeKeys';
 import { abhaAccountScreens } from '@/screens/abha/account/screens';
+import { abhaReactivationScreens } from '@/screens/abha/reactivation/screens';
 import { useAbhaResult } from '@/screens/abha/useAbhaResult';
 import { actionTypes } from '@/state/actionTypes';
 import { useAppDispatch } from '@/state/store';
@@ -21,5 +22,6 @@ function ProfileProbe() {
 
 export const abhaAccountTestScreens: ScreenMap = {
   ...abhaAccountScreens,
+  ...abhaReactivationScreens,
   MyABHAProfile: ProfileProbe,
 };

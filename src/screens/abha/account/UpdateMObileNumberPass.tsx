@@ -1,14 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { eventLogging, moderateScale } from '@/constants';
+import { eventLogging } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
 import { logEvent } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useAppDispatch } from '@/state/store';
-import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { showToast } from '@/ui/toast';
 import { abhaProfileMasterAPIAction, abhaTokenHeader } from '../actions';
@@ -16,7 +12,7 @@ import { textOf } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
 import { showFailure } from './accountReplies';
 import { AccountPage } from './components/AccountPage';
-import { AccountPasswordField } from './components/AccountPasswordField';
+import { PasswordProof, usePasswordProof } from './components/PasswordProof';
 
 type Props = NativeStackScreenProps<AppRoutes, 'UpdateMObileNumberPass'>;
 
@@ -24,8 +20,7 @@ type Props = NativeStackScreenProps<AppRoutes, 'UpdateMObileNumberPass'>;
 export function UpdateMObileNumberPass({ navigation, route }: Props) {
   const txnId = textOf(route.params?.txnId);
   const dispatch = useAppDispatch();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
+  const { password, error, onChange } = usePasswordProof();
 
   useOnOpen(() => {
     void logEvent(eventLogging.ABHA_UPDATE_MOBILE_NUMBER_WITH_PASSWORD);
@@ -41,11 +36,6 @@ export function UpdateMObileNumberPass({ navigation, route }: Props) {
     },
     { ownRequestsOnly: true },
   );
-
-  const onChange = (text: string) => {
-    setPassword(text);
-    setError(text.trim() === '' ? strings.plsEnterPassword : '');
-  };
 
   // The password goes as typed; the service judges it.
   const onProceed = async () => {
@@ -71,21 +61,7 @@ export function UpdateMObileNumberPass({ navigation, route }: Props) {
       button={strings.Proceed}
       onPress={() => void onProceed()}
     >
-      <HText type="B20" role="heading">
-        {strings.usingPassword}
-      </HText>
-      <HText type="R14" color={colors.placeHolder} style={own.line}>
-        {strings.enterPasswordLinkedWithAbha}
-      </HText>
-      <AccountPasswordField
-        label={strings.password}
-        placeHolder={strings.plsEnterPassword}
-        value={password}
-        onChange={onChange}
-        error={error}
-      />
+      <PasswordProof password={password} error={error} onChange={onChange} />
     </AccountPage>
   );
 }
-
-const own = StyleSheet.create({ line: { marginTop: moderateScale(8) } });

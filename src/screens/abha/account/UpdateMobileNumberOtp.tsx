@@ -1,24 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
+import { eventLogging } from '@/constants';
 import { strings } from '@/localisation';
 import { logEvent } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/state/store';
-import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
+import { useAppDispatch } from '@/state/store';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
-import { HLoader } from '@/ui/kit/HLoader';
-import { styles } from '@/ui/styles';
 import { showToast as showAppToast, useFadeToast } from '@/ui/toast';
 import { abhaOtpResendAction, abhaProfileMasterAPIAction, abhaTokenHeader } from '../actions';
-import { CreationTitle } from '../create/components/CreationTitle';
-import { OtpStep } from '../OtpStep';
 import { textOf } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
 import { showFailure, txnIdOf, withTxnId } from './accountReplies';
+import { CodePage } from './components/CodePage';
 
 type Props = NativeStackScreenProps<AppRoutes, 'UpdateMobileNumberOtp'>;
 
@@ -27,7 +21,6 @@ export function UpdateMobileNumberOtp({ navigation, route }: Props) {
   const params = route.params ?? {};
   const authorising = params.coming_from === 'AUTH_CHANGE_MOBILE';
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.abha.isLoading);
   const { showToast, toast } = useFadeToast();
   // A resend repeats the step that sent the code, and its reply names the new transaction.
   const [txnId, setTxnId] = useState(textOf(params.txnId));
@@ -88,28 +81,15 @@ export function UpdateMobileNumberOtp({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.mainContainer}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
-        <CreationTitle step={strings.step2} title={strings.updateMobileNumber} />
-        <HText type="R14" color={colors.placeHolder} style={own.line}>
-          {strings.sendOtpDesc}
-        </HText>
-        <View style={own.otp}>
-          <OtpStep
-            onSubmit={(otp) => void onSubmit(otp)}
-            onResend={() => void onResend()}
-            showToast={showToast}
-          />
-        </View>
-      </Pressable>
+    <CodePage
+      step={strings.step2}
+      title={strings.updateMobileNumber}
+      line={strings.sendOtpDesc}
+      onSubmit={(otp) => void onSubmit(otp)}
+      onResend={() => void onResend()}
+      showToast={showToast}
+    >
       {toast}
-      {loading ? <HLoader /> : null}
-    </View>
+    </CodePage>
   );
 }
-
-const own = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: moderateScale(20), paddingTop: moderateScale(30) },
-  line: { marginTop: moderateScale(20) },
-  otp: { marginTop: moderateScale(30) },
-});

@@ -5,6 +5,7 @@ import {
   issueAbhaToken,
   openCodeTransaction,
 } from '../../../../standin/routes/abha';
+import { linkAbhaAadhaar } from '../../../../standin/routes/abhaAccount';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import {
   focusedRoute,
@@ -20,6 +21,9 @@ const app = screenTestApp({ screens: '@/testing/abhaAccountScreens', initialRout
 
 const ACCOUNT = '/abdm/api/v1/account/profile/action';
 const NUMBER = '91-1234-5678-9012';
+const AADHAAR = '123412341234';
+const GENERATE = '/abdm/api/v1/forgot/healthId/aadhaar/generateOtp';
+const REACTIVATE_INIT = '/abdm/api/v2/auth/reactivate/init';
 
 const on = (name: string) => () => focusedRoute(app)?.name === name;
 const shown = (text: string) => () => screen.queryByText(text) !== null;
@@ -37,9 +41,11 @@ const resendAgain = async () => {
 };
 const onFreshProfile = () => on('MyABHAProfile')();
 
-async function open(name: string, params?: object) {
-  addAbhaAccount(app.standin.store, { healthIdNumber: NUMBER });
-  await app.storage.setAbhaToken(issueAbhaToken(app.standin.store, NUMBER));
+async function open(name: string, params?: object, status: 'ACTIVE' | 'DEACTIVATED' = 'ACTIVE') {
+  addAbhaAccount(app.standin.store, { healthIdNumber: NUMBER, status });
+  linkAbhaAadhaar(app.standin.store, NUMBER, AADHAAR);
+  if (status === 'ACTIVE')
+    await app.storage.setAbhaToken(issueAbhaToken(app.standin.store, NUMBER));
   signIn(app);
   openApp(app, [{ name: 'TabNav' }, { name, params }]);
   await until(on(name));
@@ -75,6 +81,32 @@ async function passwordFields() {
 }
 
 const success = ['empty object', 'null data', 'wrong types'] as const;
+
+async function recoveryCode() {
+  await open('ForgotABHA');
+  type('Aadhaar Number', AADHAAR);
+  press('Proceed');
+  await until(on('ForgotABHAOtp'));
+}
+
+async function reactivationWays() {
+  await open(
+    'ActivateAbhaScreen',
+    { searchResponse: { healthIdNumber: NUMBER, authMethods: ['PASSWORD', 'MOBILE_OTP'] } },
+    'DEACTIVATED',
+  );
+}
+
+async function reactivationCode() {
+  await reactivationWays();
+  fireEvent.press(screen.getByRole('radio', { name: 'Using Mobile' }));
+  press('Activate your ABHA');
+  await until(on('ActivateAbhaOtp'));
+}
+
+async function noTokenStored() {
+  expect(await app.storage.getAbhaToken()).toBe(false);
+}
 
 // Every call of the ABHA account screens, answered with each kind of bad reply.
 const calls: ReplyCall[] = [
@@ -220,6 +252,119 @@ const calls: ReplyCall[] = [
     movedOn: on('LoginABHAOtp'),
     stays: 'Choose a way to delete ABHA',
     wrongTypes: { data: { txnId: null } },
+  },
+  {
+    call: 'recovery code sent',
+    method: 'POST',
+    path: GENERATE,
+    needs: 'the transaction of the code',
+    reach: async () => {
+      await open('ForgotABHA');
+      type('Aadhaar Number', AADHAAR);
+    },
+    send: () => press('Proceed'),
+    movedOn: on('ForgotABHAOtp'),
+    stays: 'Aadhaar Number',
+    wrongTypes: { data: { txnId: 8 } },
+  },
+  {
+    call: 'recovery code checked',
+    method: 'POST',
+    path: '/abdm/api/v1/forgot/healthId/aadhaar',
+    needs: 'the Health ID found (and its number)',
+    reach: recoveryCode,
+    send: typeCode,
+    retry: typeCodeAgain,
+    movedOn: shown('Login ABHA'),
+    stays: 'Confirm Aadhaar Number',
+    wrongTypes: { data: { ABDMResponse: { healthId: 4, healthIdNumber: [] } } },
+  },
+  {
+    call: 'recovery code resent',
+    method: 'POST',
+    path: GENERATE,
+    needs: 'a success (a new transaction when it names one)',
+    reach: async () => {
+      await recoveryCode();
+      await pass(60_000);
+    },
+    send: () => press('Resend'),
+    retry: resendAgain,
+    movedOn: shown('Aadhaar OTP resend Successfully'),
+    stays: 'Confirm Aadhaar Number',
+    wrongTypes: { data: { txnId: 5 } },
+    enough: success,
+  },
+  {
+    call: 'deactivated number looked up',
+    method: 'POST',
+    path: '/abdm/api/v1/search/searchByHealthId',
+    needs: 'the number found, deactivated',
+    reach: async () => {
+      await open('ActiveABHANumber', undefined, 'DEACTIVATED');
+      type('ABHA Number', NUMBER.replace(/-/g, ''));
+    },
+    send: () => press('Continue'),
+    movedOn: on('ActivateAbhaScreen'),
+    stays: 'Activate your ABHA ID',
+    wrongTypes: { data: { status: 3, authMethods: 'PASSWORD' } },
+  },
+  {
+    call: 'reactivation started',
+    method: 'POST',
+    path: REACTIVATE_INIT,
+    needs: 'the transaction of the reactivation',
+    reach: () => reactivationWays(),
+    send: () => press('Activate your ABHA'),
+    movedOn: on('ActiveAbhaPassword'),
+    stays: 'Choose a way to activate your ABHA number',
+    wrongTypes: { data: { txnId: [] } },
+  },
+  {
+    call: 'reactivation code checked',
+    method: 'POST',
+    path: '/abdm/api/v2/auth/reactivate',
+    needs: 'the access token (and the refresh token)',
+    reach: reactivationCode,
+    send: typeCode,
+    retry: typeCodeAgain,
+    movedOn: onFreshProfile,
+    stays: 'We’ll send you an OTP to your mobile number.',
+    wrongTypes: { data: { token: 1, refreshToken: {} } },
+    nothingStored: noTokenStored,
+  },
+  {
+    call: 'reactivation code resent',
+    method: 'POST',
+    path: REACTIVATE_INIT,
+    needs: 'a success (a new transaction when it names one)',
+    reach: async () => {
+      await reactivationCode();
+      await pass(60_000);
+    },
+    send: () => press('Resend'),
+    retry: resendAgain,
+    movedOn: shown('OTP resend Successfully'),
+    stays: 'We’ll send you an OTP to your mobile number.',
+    wrongTypes: { data: { txnId: 5 } },
+    enough: success,
+  },
+  {
+    call: 'reactivation by password',
+    method: 'POST',
+    path: '/abdm/api/v2/auth/reactivate',
+    needs: 'the access token (and the refresh token)',
+    reach: async () => {
+      await reactivationWays();
+      press('Activate your ABHA');
+      await until(on('ActiveAbhaPassword'));
+      type('Password', 'Secret@123');
+    },
+    send: () => press('Activate your ABHA'),
+    movedOn: onFreshProfile,
+    stays: 'Enter your password linked with your ABHA ID.',
+    wrongTypes: { data: { token: 1 } },
+    nothingStored: noTokenStored,
   },
 ];
 

@@ -18,5 +18,8 @@ declare module '@/constants/routeParams' {
     ChangePassword: undefined;
     ChangePasswordWithOtp: SafeParams<{ txnId?: string; authMethod?: string }>;
     DeleteABHA: SafeParams<{ coming_from?: 'DELETE_HID' | 'DEACTIVATE_HID' }>;
+    ForgotABHA: undefined;
+    /** The Aadhaar number is held in memory for the resend, never passed here. */
+    ForgotABHAOtp: SafeParams<{ txnId?: string }>;
   }
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { addAbhaAccount, chooseAbhaCodes, issueAbhaToken } from '../../../../standin/routes/abha';
-import { abhaAccountMessages } from '../../../../standin/routes/abhaAccount';
+import { abhaAccountMessages, linkAbhaAadhaar } from '../../../../standin/routes/abhaAccount';
 import {
   bodiesTo,
   focusedRoute,
@@ -368,5 +368,85 @@ describe('DeleteABHA', () => {
     expect(popupTexts()).toEqual(['Too many attempts']);
     expect(focusedRoute(app)?.name).toBe('DeleteABHA');
     expect(await app.storage.getAbhaToken()).toBe(token);
+  });
+});
+
+describe('recovery of a forgotten number', () => {
+  const GENERATE = '/abdm/api/v1/forgot/healthId/aadhaar/generateOtp';
+  const VERIFY = '/abdm/api/v1/forgot/healthId/aadhaar';
+  const AADHAAR = '123412341234';
+
+  function seedLinked(fields: object = {}) {
+    addAbhaAccount(app.standin.store, { healthIdNumber: '91-1234-5678-9012', ...fields });
+    linkAbhaAadhaar(app.standin.store, '91-1234-5678-9012', AADHAAR);
+  }
+  async function openForgot() {
+    signIn(app);
+    openApp(app, [{ name: 'TabNav' }, { name: 'ForgotABHA' }]);
+    await until(() => screen.queryByLabelText('Aadhaar Number') !== null);
+  }
+
+  it('starts from the stored Aadhaar number, keeps it out of the route, and finds the number after a resend', async () => {
+    seedLinked();
+    await app.storage.setUserDetail({ aadhaar_no: AADHAAR } as never);
+    await openForgot();
+    await until(() => screen.getByLabelText('Aadhaar Number').props.value === AADHAAR);
+    press('Proceed');
+    await until(on('ForgotABHAOtp'));
+    const openedWith = routeTxn();
+    expect(focusedRoute(app)?.params).toEqual({ txnId: expect.stringMatching(/^txn-/) });
+    expect(rootRoutes(app)).toEqual(['TabNav', 'ForgotABHAOtp']);
+    await pass(60_000);
+    chooseAbhaCodes(app.standin.store, ['246810']);
+    press('Resend');
+    await until(() => screen.queryByText('Aadhaar OTP resend Successfully') !== null);
+    expect(bodiesTo(app, GENERATE)).toEqual([{ aadhaar: AADHAAR }, { aadhaar: AADHAAR }]);
+    typeCode('246810');
+    await until(() => screen.queryByText('Health ID Number') !== null);
+    const [verify] = bodiesTo(app, VERIFY) as { txnId?: string }[];
+    expect(verify).toEqual({ otp: '246810', txnId: expect.stringMatching(/^txn-/) });
+    expect(verify?.txnId).not.toBe(openedWith);
+    expect(screen.getByText('asha.patel0001@sbx')).toBeOnTheScreen();
+    expect(screen.getByText('91-1234-5678-9012')).toBeOnTheScreen();
+    press('Login ABHA');
+    await pass(300);
+    await until(on('LoginWithABHANumber'));
+    expect(focusedRoute(app)?.params).toEqual({ abhaNumber: '91-1234-5678-9012' });
+    expect(rootRoutes(app)).toEqual(['TabNav', 'LoginWithABHANumber']);
+  });
+
+  it('catches a missing or short number on the phone', async () => {
+    await openForgot();
+    press('Proceed');
+    expect(screen.getByText('Please enter Aadhaar Number')).toBeOnTheScreen();
+    type('Aadhaar Number', '12341234123');
+    expect(screen.getByText('Invalid Aadhaar Number')).toBeOnTheScreen();
+    press('Proceed');
+    expect(screen.getByText('Please enter Aadhaar Number')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid Aadhaar Number')).toBeNull();
+    await pass(300);
+    expect(requestsTo(app, GENERATE)).toEqual([]);
+  });
+
+  it('shows the Health ID alone when the reply has no number, and a refused code in a popup', async () => {
+    seedLinked();
+    await openForgot();
+    type('Aadhaar Number', AADHAAR);
+    press('Proceed');
+    await until(on('ForgotABHAOtp'));
+    typeCode('000000');
+    await until(() => app.popups.length > 0);
+    expect(popupTexts()).toEqual(['Invalid OTP, please try again']);
+    app.standin.script({
+      path: VERIFY,
+      body: { data: { ABDMResponse: { healthId: 'asha@sbx' } } },
+    });
+    typeCode('123456');
+    await until(() => screen.queryByText('asha@sbx') !== null);
+    expect(screen.queryByText('Health ID Number')).toBeNull();
+    press('Login ABHA');
+    await pass(300);
+    await until(on('LoginWithABHANumber'));
+    expect(focusedRoute(app)?.params).toEqual({ abhaNumber: '' });
   });
 });

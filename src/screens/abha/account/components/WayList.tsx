@@ -8,20 +8,29 @@ import { HText } from '@/ui/HText';
 export const WAYS = ['PASSWORD', 'MOBILE_OTP', 'AADHAAR_OTP'] as const;
 export type Way = (typeof WAYS)[number];
 
-export const wayLabel = (way: Way): string =>
-  way === 'PASSWORD'
-    ? strings.usingPassword
-    : way === 'MOBILE_OTP'
-      ? strings.usingMobile
-      : strings.usingAadhaar;
+const labels: Record<string, () => string> = {
+  PASSWORD: () => strings.usingPassword,
+  MOBILE_OTP: () => strings.usingMobile,
+  AADHAAR_OTP: () => strings.usingAadhaar,
+};
+
+/** A way's label; a method the app does not know has none. */
+export const wayLabel = (way: string): string => labels[way]?.() ?? '';
+
+interface Props<W extends string> {
+  /** The ways offered, in order (the three ways unless given). */
+  ways?: readonly W[];
+  chosen: W;
+  onChoose: (way: W) => void;
+}
 
 /** A single-choice list of the ways: a ring before each, thick in the primary colour when chosen. */
-export function WayList({ chosen, onChoose }: { chosen: Way; onChoose: (way: Way) => void }) {
+export function WayList<W extends string = Way>({ ways, chosen, onChoose }: Props<W>) {
   return (
     <View role="radiogroup" style={own.list}>
-      {WAYS.map((way) => (
+      {(ways ?? (WAYS as readonly string[] as readonly W[])).map((way, i) => (
         <Pressable
-          key={way}
+          key={`${way}-${i}`}
           role="radio"
           aria-checked={way === chosen}
           accessibilityLabel={wayLabel(way)}
