@@ -161,6 +161,11 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       import('@/screens/abha/reactivation/screens').then((m) => m.abhaReactivationScreens),
   },
   {
+    keys: ['AbhaAdharVerified'],
+    load: () =>
+      import('@/screens/abha/aadhaarVerified/screens').then((m) => m.abhaAadhaarVerifiedScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

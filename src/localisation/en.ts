@@ -1168,6 +1168,7 @@ const mainGroups = {
   abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
   copyText: 'Copy',
   moreOptions: 'More options',
+  otherGender: 'Other',
 };
 
 // The last group: only the English table has it.

@@ -1149,6 +1149,7 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
   copyText: 'કૉપિ કરો',
   moreOptions: 'વધુ વિકલ્પો',
+  otherGender: 'Other',
 };
 
 export default gu;

@@ -1148,6 +1148,7 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   abhaDeactivatedSuccessfully: 'Deactivate ABHA account successfully',
   copyText: 'कॉपी करें',
   moreOptions: 'और विकल्प',
+  otherGender: 'Other',
 };
 
 export default hi;

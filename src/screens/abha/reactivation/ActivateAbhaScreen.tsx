@@ -63,7 +63,7 @@ export function ActivateAbhaScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.mainContainer}>
-      <ScreenHeader title={strings.activateAbhaNumber} />
+      <ScreenHeader title={strings.activateAbhaNumber} isHideBottomWidth />
       <View style={own.content}>
         <HText type="B18" role="heading">
           {strings.chooseActivateAbhaWay}

@@ -44,7 +44,7 @@ import { validateEmail, validateZipCode } from '@/ui/validators';
 import { getRelationActions, relationsIn, type RelationOption } from '@/screens/family/actions';
 import { setOnboardingData, setProfile } from '../signIn/actions';
 import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
-import { TermsRow } from './components/TermsRow';
+import { TermsRow } from '@/ui/kit/TermsRow';
 import { type AadhaarKycData } from './types';
 import type { AppRoutes } from '@/constants/routeParams';
 

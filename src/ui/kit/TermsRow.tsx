@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
-import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
+import { colors } from '../colors';
+import { HText } from '../HText';
+import { CheckBoxRow } from './CheckBoxRow';
 
 export interface TermsRowProps {
   accepted: boolean;
