@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { AppRoutes } from '@/constants/routeParams';
 import { eventLogging } from '@/constants';
 import { strings } from '@/localisation';
-import { logEvent, showPopupWithOk } from '@/services/utils';
+import { logEvent } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useAppDispatch } from '@/state/store';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
@@ -13,7 +13,7 @@ import { useFadeToast } from '@/ui/toast';
 import { forgotAbhaOtpAction, forgotAbhaOtpVerifyAction } from '../actions';
 import { payloadOf, textOf, type ABDMResponse } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
-import { showFailure, txnIdOf } from './accountReplies';
+import { showFailure, showUnreadable, txnIdOf } from './accountReplies';
 import { heldRecoveryAadhaar } from './aadhaarInRecovery';
 import { ForgotAbhaResultSheet } from './components/ForgotAbhaResultSheet';
 import { CodePage } from './components/CodePage';
@@ -49,7 +49,7 @@ export function ForgotABHAOtp({ navigation, route }: Props) {
         const record = typeof reply === 'object' && reply !== null ? reply : {};
         // Nothing found to show: the sheet could only be left for an empty sign-in.
         if (!textOf(record.healthId) && !textOf(record.healthIdNumber)) {
-          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          showUnreadable();
           return;
         }
         setFound(record);

@@ -1,11 +1,9 @@
 // What the account screens share: a refusal's popup and the transaction id of a reply.
-import { strings } from '@/localisation';
-import { showPopupWithOk } from '@/services/utils';
 import type { ResultAction } from '@/state/types';
+import { showUnreadable } from '../signIn/signInReplies';
 import { payloadOf, textOf, type OTPResponse } from '../types';
 
-export const showFailure = (result: ResultAction) =>
-  showPopupWithOk(strings.tovira, textOf(result.message));
+export { showFailure, showUnreadable } from '../signIn/signInReplies';
 
 /** The `data.txnId` of a reply, or `fallback` when it carries none. */
 export const txnIdOf = (result: ResultAction, fallback = ''): string =>
@@ -18,5 +16,5 @@ export const txnIdOf = (result: ResultAction, fallback = ''): string =>
 export function withTxnId(result: ResultAction, goOn: (txnId: string) => void): void {
   const txnId = txnIdOf(result);
   if (txnId) goOn(txnId);
-  else showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+  else showUnreadable();
 }

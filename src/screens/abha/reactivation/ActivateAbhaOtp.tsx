@@ -14,7 +14,7 @@ import { CodePage } from '../account/components/CodePage';
 import { abhaReactiveInitAction, abhaReactiveVerifyAction } from '../actions';
 import { textOf } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
-import { REACTIVATED_DELAY_MS, storeReactivation } from './reactivationReplies';
+import { SIGNED_IN_DELAY_MS, storeSignIn } from '../signIn/proofModes';
 
 type Props = NativeStackScreenProps<AppRoutes, 'ActivateAbhaOtp'>;
 
@@ -42,8 +42,8 @@ export function ActivateAbhaOtp({ navigation, route }: Props) {
         showToast(strings.otpResendSuccess);
       },
       [actionTypes.ABHA_REACTIVE_VERIFY_SUCCESS]: (result) => {
-        void storeReactivation(result).then((stored) => {
-          if (stored) timers.after(REACTIVATED_DELAY_MS, () => navigation.replace('MyABHAProfile'));
+        void storeSignIn(result).then((stored) => {
+          if (stored) timers.after(SIGNED_IN_DELAY_MS, () => navigation.replace('MyABHAProfile'));
         });
       },
     },

@@ -14,7 +14,7 @@ import { ProceedButton } from '@/ui/kit/ProceedButton';
 import { styles } from '@/ui/styles';
 import { ABHA_NUMBER_LENGTH, formatAbhaNumber } from '../abhaNumber';
 import { searchHealthIdAction } from '../actions';
-import { showFailure } from '../account/accountReplies';
+import { showFailure, showUnreadable } from '../account/accountReplies';
 import { CreationTitle } from '../create/components/CreationTitle';
 import { payloadOf, textOf, type HealthId } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
@@ -37,7 +37,7 @@ export function ActiveABHANumber({ navigation }: Props) {
       [actionTypes.SEARCH_HEALTH_ID_SUCCESS]: (result) => {
         const found = payloadOf<HealthId>(result.data);
         if (!textOf(found.healthIdNumber)) {
-          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+          showUnreadable();
         } else if (found.status === 'DEACTIVATED') {
           navigation.replace('ActivateAbhaScreen', { searchResponse: found });
         } else {

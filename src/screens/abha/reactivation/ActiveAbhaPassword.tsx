@@ -13,7 +13,7 @@ import { PasswordProof, usePasswordProof } from '../account/components/PasswordP
 import { abhaReactiveVerifyAction } from '../actions';
 import { textOf } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
-import { REACTIVATED_DELAY_MS, storeReactivation } from './reactivationReplies';
+import { SIGNED_IN_DELAY_MS, storeSignIn } from '../signIn/proofModes';
 
 type Props = NativeStackScreenProps<AppRoutes, 'ActiveAbhaPassword'>;
 
@@ -33,8 +33,8 @@ export function ActiveAbhaPassword({ navigation, route }: Props) {
     {
       [actionTypes.ABHA_REACTIVE_VERIFY_FAILED]: showFailure,
       [actionTypes.ABHA_REACTIVE_VERIFY_SUCCESS]: (result) => {
-        void storeReactivation(result).then((stored) => {
-          if (stored) timers.after(REACTIVATED_DELAY_MS, () => navigation.replace('MyABHAProfile'));
+        void storeSignIn(result).then((stored) => {
+          if (stored) timers.after(SIGNED_IN_DELAY_MS, () => navigation.replace('MyABHAProfile'));
         });
       },
     },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
+import { RadioRing } from '../../signIn/components/RadioRing';
 
 /** The three ways of proving the holder, in the order the screens list them. */
 export const WAYS = ['PASSWORD', 'MOBILE_OTP', 'AADHAAR_OTP'] as const;
@@ -37,7 +37,7 @@ export function WayList<W extends string = Way>({ ways, chosen, onChoose }: Prop
           onPress={() => onChoose(way)}
           style={own.row}
         >
-          <View style={[own.ring, way === chosen ? own.on : null]} />
+          <RadioRing on={way === chosen} />
           <HText type="M16" style={own.label}>
             {wayLabel(way)}
           </HText>
@@ -47,18 +47,8 @@ export function WayList<W extends string = Way>({ ways, chosen, onChoose }: Prop
   );
 }
 
-const RING = moderateScale(22);
-
 const own = StyleSheet.create({
   list: { marginTop: moderateScale(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(12) },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: colors.inputBorder,
-  },
-  on: { borderWidth: moderateScale(7), borderColor: colors.primary },
   label: { marginLeft: moderateScale(14) },
 });
