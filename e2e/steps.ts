@@ -611,3 +611,20 @@ export async function typeAbhaCode(ctx: JourneyContext, code: string) {
   ctx.used('secret', code, 'the ABHA one-time password typed');
   await typeInto(ctx.page.getByRole('textbox', { name: 'Enter OTP' }), code);
 }
+
+/** A signed-in ABHA number, signed in by its password through the sign-in screens. */
+export async function signInToAbha(ctx: JourneyContext, number: string, password: string) {
+  const { page } = ctx;
+  await openAbhaSignIn(ctx);
+  ctx.used('personal', number, 'the ABHA number');
+  await typeInto(page.getByRole('textbox', { name: 'ABHA Number' }), number.replace(/-/g, ''));
+  await tapOn(page, 'button', 'Continue');
+  await page.getByRole('radio', { name: 'Using Password' }).waitFor();
+  await tapOn(page, 'button', 'Proceed to login');
+  const field = page.getByRole('textbox', { name: 'Password' });
+  await field.waitFor();
+  ctx.used('secret', password, 'the ABHA password');
+  await typeInto(field, password);
+  await tapOn(page, 'button', 'Login Account');
+  await seeAbhaProfile(ctx);
+}
