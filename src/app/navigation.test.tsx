@@ -333,8 +333,8 @@ describe('the tab bar', () => {
     expect(screen.getByRole('header', { name: 'Tools' })).toBeTruthy();
     go(() => navigationRef.navigate('DataCollectorLogin'));
     expect(screen.getByRole('header', { name: 'Data Collector Login' })).toBeTruthy();
-    go(() => navigationRef.navigate('ForgotABHAOtp'));
-    expect(screen.getByRole('header', { name: 'Forgot ABHA Otp' })).toBeTruthy();
+    go(() => navigationRef.navigate('SetConsentPin'));
+    expect(screen.getByRole('header', { name: 'Set Consent Pin' })).toBeTruthy();
   });
 
   it('drops a tab stack when another tab is chosen, so it opens afresh', () => {
