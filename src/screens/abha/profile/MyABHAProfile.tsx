@@ -18,7 +18,7 @@ import {
 import { resetRootTo } from '@/services/rootStack';
 import { logEvent, showPopupWithExit, showPopupWithOk } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
-import { useSliceResult } from '@/state/hooks';
+import { useAbhaResult } from '../useAbhaResult';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { ResultAction } from '@/state/types';
 import { HText } from '@/ui/HText';
@@ -76,7 +76,8 @@ export function MyABHAProfile({ navigation, route }: Props) {
     });
   };
 
-  useSliceResult('abha', {
+  // Acts only while on top: after a change a fresh profile opens over this one.
+  useAbhaResult({
     [actionTypes.REFRESH_ABHA_TOKEN_SUCCESS]: (result) => {
       const token = dataOf(result)?.token;
       if (typeof token !== 'string' || token === '') {
