@@ -1,9 +1,9 @@
 // What the account screens share: a refusal's popup and the transaction id of a reply.
 import type { ResultAction } from '@/state/types';
-import { showUnreadable } from '../signIn/signInReplies';
+import { showUnreadable } from '../create/creationReplies';
 import { payloadOf, textOf, type OTPResponse } from '../types';
 
-export { showFailure, showUnreadable } from '../signIn/signInReplies';
+export { showFailure, showUnreadable } from '../create/creationReplies';
 
 /** The `data.txnId` of a reply, or `fallback` when it carries none. */
 export const txnIdOf = (result: ResultAction, fallback = ''): string =>
