@@ -612,6 +612,19 @@ export async function typeAbhaCode(ctx: JourneyContext, code: string) {
   await typeInto(ctx.page.getByRole('textbox', { name: 'Enter OTP' }), code);
 }
 
+/** A refusal popup with the server's message, seen and closed by its OK. */
+export async function seeRefusalAndClose(
+  { page, see }: JourneyContext,
+  shot: string,
+  message: string,
+) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(message).waitFor();
+  await see(shot, dialog.getByText(message));
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 /** A signed-in ABHA number, signed in by its password through the sign-in screens. */
 export async function signInToAbha(ctx: JourneyContext, number: string, password: string) {
   const { page } = ctx;

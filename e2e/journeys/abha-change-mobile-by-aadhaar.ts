@@ -6,9 +6,10 @@ import { openRoute, signInToAbha, startSignedIn, tapOn, typeAbhaCode, typeInto }
 const NUMBER = '91-6666-7777-8888';
 const NEW_MOBILE = '9123456780';
 const ACCOUNT = '/abdm/api/v1/account/profile/action';
+const PROFILE_ROUND = ['/abdm/api/v2/auth/generateAccessToken', '/abdm/api/v1/account/profile'];
 
 const journey: Journey = {
-  name: 'ABHA mobile number change authorised by Aadhaar OTP: the new number’s code, the way, the Aadhaar code, the toast and a fresh profile; Back shows the profile that opened it',
+  name: 'ABHA mobile number change authorised by Aadhaar OTP: the new number’s code, the way, the Aadhaar code, the toast and a fresh profile; Back shows the profile that opened it with no second round of requests',
   async run(ctx) {
     const { page, see, standin } = ctx;
     await startSignedIn(ctx, { mobile_no: '9876543210', full_name: 'Asha Patel' });
@@ -67,12 +68,26 @@ const journey: Journey = {
       ],
     );
 
+    // One renewal and one profile request for each profile opened: the sign-in's and the
+    // fresh one's (the one below repeats none of the fresh one's).
+    const rounds = () =>
+      PROFILE_ROUND.map((path) => standin.log.filter((r) => r.path === path).length);
+    await page.getByText(`${account.healthId}@sbx`).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(rounds(), [2, 2]);
+
     await ctx.back();
     await page
       .getByText(/^My ABHA/)
       .first()
       .waitFor();
-    await see('profile-below', page.getByText(/^My ABHA/).filter({ visible: true }));
+    await see(
+      'profile-below',
+      page.getByText(/^My ABHA/).filter({ visible: true }),
+      page.getByText(`${account.healthId}@sbx`).filter({ visible: true }),
+    );
+    await page.waitForTimeout(500);
+    assert.deepEqual(rounds(), [2, 2]);
   },
 };
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { abhaAccount, abhaMessages, abhaTokensOf, addAbhaAccount } from '../../standin/routes/abha';
 import type { Journey } from '../harness';
-import { openRoute, seeHome, signInToAbha, startSignedIn, tapOn, typeInto } from '../steps';
+import {
+  openRoute,
+  seeHome,
+  signInToAbha,
+  startSignedIn,
+  tapOn,
+  typeInto,
+  seeRefusalAndClose,
+} from '../steps';
 
 const NUMBER = '91-4444-5555-6666';
 const ACCOUNT = '/abdm/api/v1/account/profile/action';
@@ -30,11 +38,7 @@ const journey: Journey = {
     await typeInto(field, 'Wrong@123');
     await tapOn(page, 'button', 'Delete Account');
 
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByText(abhaMessages.wrongPassword).waitFor();
-    await see('delete-refused', dialog.getByText(abhaMessages.wrongPassword));
-    await dialog.getByRole('button', { name: 'OK' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    await seeRefusalAndClose(ctx, 'delete-refused', abhaMessages.wrongPassword);
     assert.deepEqual(abhaTokensOf(standin.store, NUMBER), tokens);
     assert.ok(abhaAccount(standin.store, NUMBER));
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { abhaMessages, addAbhaAccount } from '../../standin/routes/abha';
 import { linkAbhaAadhaar } from '../../standin/routes/abhaAccount';
 import type { Journey } from '../harness';
-import { openRoute, retype, seeHome, startSignedIn, tapOn, typeAbhaCode } from '../steps';
+import {
+  openRoute,
+  retype,
+  seeHome,
+  startSignedIn,
+  tapOn,
+  typeAbhaCode,
+  seeRefusalAndClose,
+} from '../steps';
 
 const NUMBER = '91-2222-3333-4444';
 const AADHAAR = '234567890123';
@@ -50,11 +58,7 @@ const journey: Journey = {
 
     // A wrong code: the server's refusal, and the right one then goes through.
     await typeAbhaCode(ctx, '999999');
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByText(abhaMessages.wrongOtp).waitFor();
-    await see('forgot-code-refused', dialog.getByText(abhaMessages.wrongOtp));
-    await dialog.getByRole('button', { name: 'OK' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    await seeRefusalAndClose(ctx, 'forgot-code-refused', abhaMessages.wrongOtp);
     ctx.used('secret', '123456', 'the ABHA one-time password typed');
     await retype(cells, '123456');
 

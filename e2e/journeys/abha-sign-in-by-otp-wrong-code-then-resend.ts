@@ -9,6 +9,7 @@ import {
   tapOn,
   typeAbhaCode,
   typeInto,
+  seeRefusalAndClose,
 } from '../steps';
 
 const NUMBER = '91-2222-3333-4444';
@@ -42,11 +43,7 @@ const journey: Journey = {
     );
 
     await typeAbhaCode(ctx, '999999');
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByText(abhaMessages.wrongOtp).waitFor();
-    await see('abha-otp-refused', dialog.getByText(abhaMessages.wrongOtp));
-    await dialog.getByRole('button', { name: 'OK' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    await seeRefusalAndClose(ctx, 'abha-otp-refused', abhaMessages.wrongOtp);
 
     await page.clock.fastForward('01:00');
     const resend = page.getByRole('button', { name: 'Resend' });
