@@ -466,8 +466,11 @@ export function fixtureFile(name: string, mimeType: string): PickedFile {
 }
 
 /** Tells the journey's stand-in how its records routes answer (`members`, `ocr`). */
-export async function recordsControl(standin: Standin, control: string, body: unknown) {
-  const res = await fetch(`${standin.url}/__test/records/${control}`, {
+export const recordsControl = (standin: Standin, control: string, body: unknown) =>
+  postControl(standin, `records/${control}`, body);
+
+async function postControl(standin: Standin, control: string, body: unknown) {
+  const res = await fetch(`${standin.url}/__test/${control}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -640,4 +643,17 @@ export async function signInToAbha(ctx: JourneyContext, number: string, password
   await typeInto(field, password);
   await tapOn(page, 'button', 'Login Account');
   await seeAbhaProfile(ctx);
+}
+
+/** Tells the journey's stand-in how its ABHA routes answer (`account`, `codes`, `session`). */
+export const abhaControl = (standin: Standin, control: string, body: unknown) =>
+  postControl(standin, `abha/${control}`, body);
+
+/** A row of the ABHA profile's options menu, opened from its header button. */
+export async function openAbhaOption({ page, see }: JourneyContext, row: string) {
+  await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).tap();
+  const item = page.getByRole('menuitem', { name: row });
+  await item.waitFor();
+  await see('abha-options', item, page.getByRole('menuitem', { name: 'Deactivate ABHA' }));
+  await item.tap();
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -59,7 +59,7 @@ export function ActiveABHANumber({ navigation }: Props) {
 
   return (
     <View style={styles.mainContainer}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+      <View style={own.content}>
         <CreationTitle step={strings.step13} title={strings.activeYourAbhaId} />
         <View style={own.field}>
           <HInput
@@ -73,7 +73,7 @@ export function ActiveABHANumber({ navigation }: Props) {
           />
         </View>
         <ProceedButton title={strings.continue} onPress={onContinue} containerStyle={own.button} />
-      </Pressable>
+      </View>
       {loading ? <HLoader /> : null}
     </View>
   );
