@@ -35,8 +35,8 @@ const journey: Journey = {
       page.getByRole('button', { name: 'Proceed' }),
     );
 
-    // The field opens focused, and a tap on a focused field here blurs it on the web (the
-    // page's keyboard-dismissing press takes the tap), so the number is typed straight in.
+    // A tap on the field keeps it focused (the page's keyboard-dismissing press once took it).
+    await field.tap();
     assert.ok(await field.evaluate((el) => el === document.activeElement));
     ctx.used('personal', AADHAAR, 'the Aadhaar number');
     await page.keyboard.type(AADHAAR);

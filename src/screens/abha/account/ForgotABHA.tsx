@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -22,6 +22,7 @@ import { textOf } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
 import { showFailure, withTxnId } from './accountReplies';
 import { holdRecoveryAadhaar } from './aadhaarInRecovery';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 type Props = NativeStackScreenProps<AppRoutes, 'ForgotABHA'>;
 
@@ -67,7 +68,7 @@ export function ForgotABHA({ navigation }: Props) {
 
   return (
     <View style={styles.mainContainer}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+      <KeyboardDismissArea style={own.content}>
         <CreationTitle step={strings.step11} title={strings.forgotMyAbha} />
         <HText type="R14" color={colors.placeHolder} style={own.line}>
           {strings.createrAbhaDesc}
@@ -88,7 +89,7 @@ export function ForgotABHA({ navigation }: Props) {
           {strings.aadhaarOtpDesc}
         </HText>
         <ProceedButton title={strings.Proceed} onPress={onProceed} containerStyle={own.button} />
-      </Pressable>
+      </KeyboardDismissArea>
       {loading ? <HLoader /> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -24,6 +24,7 @@ import { MobileLoginOtp } from '../signIn/MobileLoginOtp';
 import { heldCreationAadhaar } from './aadhaarInCreation';
 import { CreationTitle } from './components/CreationTitle';
 import { showFailure, showUnreadable, txnIdOf } from './creationReplies';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 type Props = NativeStackScreenProps<AppRoutes, 'VerifyOTPABHA'>;
 
@@ -95,7 +96,7 @@ function CreationOtp({ navigation, route, isAadhaar }: Props & { isAadhaar: bool
 
   return (
     <View style={styles.mainContainer}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+      <KeyboardDismissArea style={own.content}>
         <CreationTitle
           step={isAadhaar ? strings.step13 : strings.step23}
           title={strings.CreateABHAHealthID}
@@ -109,7 +110,7 @@ function CreationOtp({ navigation, route, isAadhaar }: Props & { isAadhaar: bool
         <View style={own.otp}>
           <OtpStep onSubmit={submit} onResend={resend} showToast={showToast} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {toast}
       {loading ? <HLoader /> : null}
     </View>

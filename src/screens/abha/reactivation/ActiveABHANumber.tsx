@@ -18,6 +18,7 @@ import { showFailure, showUnreadable } from '../account/accountReplies';
 import { CreationTitle } from '../create/components/CreationTitle';
 import { payloadOf, textOf, type HealthId } from '../types';
 import { useAbhaResult } from '../useAbhaResult';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 type Props = NativeStackScreenProps<AppRoutes, 'ActiveABHANumber'>;
 
@@ -59,7 +60,7 @@ export function ActiveABHANumber({ navigation }: Props) {
 
   return (
     <View style={styles.mainContainer}>
-      <View style={own.content}>
+      <KeyboardDismissArea style={own.content}>
         <CreationTitle step={strings.step13} title={strings.activeYourAbhaId} />
         <View style={own.field}>
           <HInput
@@ -73,7 +74,7 @@ export function ActiveABHANumber({ navigation }: Props) {
           />
         </View>
         <ProceedButton title={strings.continue} onPress={onContinue} containerStyle={own.button} />
-      </View>
+      </KeyboardDismissArea>
       {loading ? <HLoader /> : null}
     </View>
   );

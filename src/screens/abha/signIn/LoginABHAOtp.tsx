@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -35,6 +35,7 @@ import {
   type AccountMode,
 } from './proofModes';
 import { showFailure } from '../create/creationReplies';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 type Props = NativeStackScreenProps<AppRoutes, 'LoginABHAOtp'>;
 
@@ -107,7 +108,7 @@ export function LoginABHAOtp({ navigation, route }: Props) {
 
   return (
     <View style={styles.mainContainer}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+      <KeyboardDismissArea style={own.content}>
         <CreationTitle step={strings.step23} title={modeTexts[mode].codeTitle()} />
         <HText type="R14" color={colors.placeHolder} style={own.line}>
           {strings.abhaMobileOtpSend}
@@ -119,7 +120,7 @@ export function LoginABHAOtp({ navigation, route }: Props) {
             showToast={showToast}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {toast}
       {loading ? <HLoader /> : null}
     </View>

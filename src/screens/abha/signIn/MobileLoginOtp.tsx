@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -21,6 +21,7 @@ import { OtpStep } from '../OtpStep';
 import { payloadOf, textOf, type verifyOTPResponse } from '../types';
 import { AbhaAccountSelectSheet } from './components/AbhaAccountSelectSheet';
 import { showFailure, showUnreadable } from '../create/creationReplies';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 type Props = NativeStackScreenProps<AppRoutes, 'VerifyOTPABHA'>;
 
@@ -79,7 +80,7 @@ export function MobileLoginOtp({ navigation, route }: Props) {
 
   return (
     <View style={styles.mainContainer}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+      <KeyboardDismissArea style={own.content}>
         <CreationTitle step={strings.step13} title={strings.loginABHAHealthID} />
         <HText type="B20" role="heading" style={own.heading}>
           {strings.ConfirmMobileNumber}
@@ -90,7 +91,7 @@ export function MobileLoginOtp({ navigation, route }: Props) {
         <View style={own.otp}>
           <OtpStep onSubmit={onSubmit} onResend={onResend} showToast={showToast} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {toast}
       {verified ? (
         <AbhaAccountSelectSheet

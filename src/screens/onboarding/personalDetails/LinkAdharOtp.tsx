@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { eventLogging, isAddingMember, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { resetRootTo } from '@/services/rootStack';
@@ -26,6 +26,7 @@ import {
   type AadhaarVerifiedData,
 } from './types';
 import type { AppRoutes } from '@/constants/routeParams';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 type Props = NativeStackScreenProps<AppRoutes, 'LinkAdharOtp'>;
 
@@ -120,7 +121,7 @@ export function LinkAdharOtp({ navigation, route }: Props) {
 
   return (
     <View style={[styles.flex, own.page]}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+      <KeyboardDismissArea style={own.content}>
         <HText type="M14" color={colors.placeHolder}>
           {strings.step2}
         </HText>
@@ -140,7 +141,7 @@ export function LinkAdharOtp({ navigation, route }: Props) {
         <View style={own.resend}>
           <ResendCountdown seconds={RESEND_AFTER_S} onResend={onResend} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {toast}
       <UidaiErrorSheet
         sheetRef={sheet}

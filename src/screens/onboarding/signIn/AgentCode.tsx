@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { dynamicLinks, type IncomingLink } from '@/platform/dynamicLinks';
@@ -19,6 +19,7 @@ import { useFadeToast } from '@/ui/toast';
 import { addAgentTokenAction } from './actions';
 import { agentCodeFromLink } from './agentLink';
 import type { AppRoutes } from '@/constants/routeParams';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 type Props = NativeStackScreenProps<AppRoutes, 'AgentCode'>;
 
@@ -81,7 +82,7 @@ export function AgentCode({ navigation }: Props) {
   };
 
   return (
-    <Pressable style={styles.mainContainer} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.mainContainer}>
       <View style={own.content}>
         <View style={own.topRow}>
           <HText type="M14" color={colors.onBoardingSubTitleText}>
@@ -113,7 +114,7 @@ export function AgentCode({ navigation }: Props) {
       </View>
       {toast}
       {loading ? <HLoader /> : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
@@ -8,6 +8,7 @@ import { HLoader } from '@/ui/kit/HLoader';
 import { styles } from '@/ui/styles';
 import { CreationTitle } from '../../create/components/CreationTitle';
 import { OtpStep } from '../../OtpStep';
+import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 
 interface Props {
   step: string;
@@ -35,7 +36,7 @@ export function CodePage({
   const loading = useAppSelector((state) => state.abha.isLoading);
   return (
     <View style={styles.mainContainer}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={own.content}>
+      <KeyboardDismissArea style={own.content}>
         <CreationTitle step={step} title={title} />
         {heading ? (
           <HText type="B20" role="heading" style={own.heading}>
@@ -48,7 +49,7 @@ export function CodePage({
         <View style={own.otp}>
           <OtpStep onSubmit={onSubmit} onResend={onResend} showToast={showToast} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {children}
       {loading ? <HLoader /> : null}
     </View>
