@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -9,9 +9,7 @@ import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
-import { HInput } from '@/ui/kit/HInput';
-import { ChevronBack } from '@/ui/kit/icons';
-import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
+import { BackChevronSearchRow } from '@/ui/kit/BackChevronSearchRow';
 import type { BlogPost } from './blogModel';
 import { loadBlogPosts } from './blogList';
 import { BlogList } from './components/BlogList';
@@ -57,26 +55,12 @@ export function BlogSearchScreen({ navigation }: Props) {
 
   return (
     <View style={own.screen}>
-      <View style={own.searchRow}>
-        <Pressable
-          role="button"
-          aria-label={BACK_LABEL}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-        >
-          <ChevronBack size={moderateScale(26)} color={colors.primary} />
-        </Pressable>
-        <View style={own.field}>
-          <HInput
-            _value={text}
-            toGetTextFieldValue={search}
-            placeHolder={strings.searchBlog}
-            keyBoardType="default"
-            autoCapitalize="none"
-            _autoFocus
-          />
-        </View>
-      </View>
+      <BackChevronSearchRow
+        value={text}
+        onChangeText={search}
+        placeholder={strings.searchBlog}
+        onBack={() => navigation.goBack()}
+      />
       {loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={own.spinner} />
       ) : (
@@ -96,13 +80,6 @@ export function BlogSearchScreen({ navigation }: Props) {
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(12),
-    paddingTop: moderateScale(12),
-  },
-  field: { flex: 1, marginLeft: moderateScale(8) },
   spinner: { marginTop: moderateScale(24) },
   empty: { color: colors.gray2, paddingVertical: moderateScale(24) },
 });

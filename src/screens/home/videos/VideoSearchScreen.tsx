@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
@@ -9,9 +9,7 @@ import { colors } from '@/ui/colors';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
-import { HInput } from '@/ui/kit/HInput';
-import { ChevronBack } from '@/ui/kit/icons';
-import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
+import { BackChevronSearchRow } from '@/ui/kit/BackChevronSearchRow';
 import { VideoList } from './components/VideoList';
 import { useVideoList } from './useVideoList';
 import { fetchVideos } from './videoRequests';
@@ -70,21 +68,12 @@ export function VideoSearchScreen({ route, navigation }: Props) {
 
   return (
     <View style={own.screen}>
-      <View style={own.searchRow}>
-        <Pressable role="button" aria-label={BACK_LABEL} hitSlop={8} onPress={navigation.goBack}>
-          <ChevronBack size={moderateScale(26)} color={colors.primary} />
-        </Pressable>
-        <View style={own.field}>
-          <HInput
-            _value={text}
-            toGetTextFieldValue={type}
-            placeHolder={strings.searchVideo}
-            keyBoardType="default"
-            autoCapitalize="none"
-            _autoFocus
-          />
-        </View>
-      </View>
+      <BackChevronSearchRow
+        value={text}
+        onChangeText={type}
+        placeholder={strings.searchVideo}
+        onBack={navigation.goBack}
+      />
       {searching ? (
         <ActivityIndicator size="large" color={colors.primary} style={own.spinner} />
       ) : (
@@ -104,12 +93,5 @@ export function VideoSearchScreen({ route, navigation }: Props) {
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(12),
-    paddingTop: moderateScale(12),
-  },
-  field: { flex: 1, marginLeft: moderateScale(8) },
   spinner: { marginTop: moderateScale(24) },
 });
