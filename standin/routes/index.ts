@@ -13,6 +13,8 @@ import { homeRoutes } from './home';
 import { labChartRoutes } from './labCharts';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { phrAccountRoutes } from '../phrAccounts';
+import { phrGatewayRoutes } from './phrGateway';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
@@ -50,4 +52,6 @@ export const allRoutes: Route<StandinStore>[] = [
   ...videoRoutes,
   ...notificationRoutes,
   ...abhaProfileRoutes,
+  ...phrAccountRoutes,
+  ...phrGatewayRoutes,
 ];
