@@ -57,7 +57,7 @@ export function DateField({
         role="button"
         accessibilityLabel={label}
         onPress={() => setOpen(true)}
-        style={own.box}
+        style={dateBoxStyle.box}
       >
         <HText type="R16" color={value ? colors.Bastille : colors.placeHolder}>
           {value
@@ -87,8 +87,8 @@ export function DateField({
   );
 }
 
-const own = StyleSheet.create({
-  label: { marginTop: moderateScale(20) },
+/** The input-like box a date sits in, shared with the other date fields. */
+export const dateBoxStyle = StyleSheet.create({
   box: {
     height: moderateScale(50),
     borderWidth: moderateScale(1),
@@ -100,4 +100,8 @@ const own = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+});
+
+const own = StyleSheet.create({
+  label: { marginTop: moderateScale(20) },
 });

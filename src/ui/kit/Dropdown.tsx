@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { moderateScale } from '@/constants';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
@@ -21,6 +28,10 @@ export interface DropdownProps<V> {
   disabled?: boolean;
   /** What the open list says when there is nothing to choose. */
   emptyText?: string;
+  /** The colour of the placeholder text; dimmed unless given. */
+  placeholderColor?: string;
+  /** Added to the closed box's own look. */
+  fieldStyle?: StyleProp<ViewStyle>;
 }
 
 const LIST_MAX_HEIGHT = 180;
@@ -35,6 +46,8 @@ export function Dropdown<V>({
   maxHeight = LIST_MAX_HEIGHT,
   disabled = false,
   emptyText,
+  placeholderColor = colors.placeHolder,
+  fieldStyle,
 }: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value);
@@ -47,9 +60,9 @@ export function Dropdown<V>({
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
-        style={[own.field, disabled && own.disabled]}
+        style={[own.field, fieldStyle, disabled && own.disabled]}
       >
-        <HText type="R16" color={chosen ? colors.Bastille : colors.placeHolder} style={own.grow}>
+        <HText type="R16" color={chosen ? colors.Bastille : placeholderColor} style={own.grow}>
           {shown}
         </HText>
         <HText type="M14" color={colors.gray3}>
