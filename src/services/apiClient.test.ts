@@ -59,6 +59,8 @@ beforeEach(async () => {
   popups.mockClear();
   reset.mockClear();
   testSettings.BASE_URL = backEnd.url;
+  // As in the local run: the gateway on the back end's origin.
+  testSettings.ABHA_BASE_URL = `${backEnd.url}/cm`;
   session.setAccessToken(TOKEN);
   session.setXToken(PHR);
   session.setNavigation({ reset, navigate });
@@ -210,6 +212,24 @@ describe('which requests carry the access token', () => {
     ['not a url', false],
   ])('%s is on the back end: %p', (url, expected) => {
     expect(isBackEndUrl(url, 'https://api.tovira.example')).toBe(expected);
+  });
+
+  it.each([
+    ['https://h.example/cm/states', false],
+    ['https://h.example/cm', false],
+    ['https://h.example/cm/../users/x', true],
+    ['https://h.example/cmx/states', true],
+    ['https://h.example/users/x', true],
+    ['https://gw.example/cm/states', false],
+  ])('%s is on a back end sharing its origin with the gateway: %p', (url, expected) => {
+    expect(isBackEndUrl(url, 'https://h.example', 'https://h.example/cm')).toBe(expected);
+  });
+
+  it('apiCall sends no access token to the gateway on the back end’s origin', async () => {
+    await apiCall(`${backEnd.url}/cm/states`, 'GET');
+    expect(lastRequest().headers.authorization).toBeUndefined();
+    await apiCall(`${backEnd.url}/users/x`, 'GET');
+    expect(lastRequest().headers.authorization).toBe(TOKEN);
   });
 
   it.each([

@@ -81,19 +81,31 @@ function parseOrigin(url: string): Origin | undefined {
 const hasDotSegment = (path: string) =>
   path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 
-/** True when the URL is on the `BASE_URL` back end: same scheme, host and port, under its path. */
-export function isBackEndUrl(url: string, baseUrl: string = settings.BASE_URL): boolean {
+/** True when the URL has the root URL's scheme, host and port and lies under its path. */
+function isUnder(url: string, rootUrl: string): boolean {
   const target = parseOrigin(url);
-  const base = parseOrigin(baseUrl);
-  if (!target || !base) return false;
-  if (target.scheme !== base.scheme || target.host !== base.host || target.port !== base.port) {
+  const root = parseOrigin(rootUrl);
+  if (!target || !root) return false;
+  if (target.scheme !== root.scheme || target.host !== root.host || target.port !== root.port) {
     return false;
   }
-  const prefix = base.path.replace(/\/+$/, '');
+  const prefix = root.path.replace(/\/+$/, '');
   if (prefix === '') return true;
   return (
     (target.path === prefix || target.path.startsWith(`${prefix}/`)) && !hasDotSegment(target.path)
   );
+}
+
+/**
+ * True when the URL is on the `BASE_URL` back end: same scheme, host and port, under its path,
+ * and not under the gateway's `ABHA_BASE_URL`, which may share the back end's origin.
+ */
+export function isBackEndUrl(
+  url: string,
+  baseUrl: string = settings.BASE_URL,
+  gatewayUrl: string = settings.ABHA_BASE_URL,
+): boolean {
+  return isUnder(url, baseUrl) && !isUnder(url, gatewayUrl);
 }
 
 /** Lays the caller's headers over ours; a name in any letter case replaces ours. */
