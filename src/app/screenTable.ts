@@ -84,6 +84,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/detail/screens').then((m) => m.recordDetailScreens),
   },
   {
+    keys: ['PHRHome', 'PhrResetPassword'],
+    load: () => import('@/screens/phr/home/screens').then((m) => m.phrHomeScreens),
+  },
+  {
     keys: ['WikiScreen', 'WikiSearch', 'Rirurarav'],
     load: () => import('@/screens/home/wiki/screens').then((m) => m.wikiScreens),
   },

@@ -1232,6 +1232,7 @@ const englishOnlyGroup = {
   selectmonth: 'Select Month',
   selectyear: 'Select Year',
   hitype: 'HI Type',
+  validTill: 'Valid till ',
 };
 
 const en = { ...mainGroups, ...englishOnlyGroup };
