@@ -39,8 +39,8 @@ const lineBreaks = (value: string) => value.match(/\n+/g) ?? [];
 const numbers = (value: string) => value.match(/\d+/g) ?? [];
 
 describe('English table', () => {
-  it('holds 1152 keys, each an identifier of at most 46 ASCII characters', () => {
-    expect(enKeys).toHaveLength(1152);
+  it('holds 1153 keys, each an identifier of at most 46 ASCII characters', () => {
+    expect(enKeys).toHaveLength(1153);
     expect(enKeys.filter((key) => !/^[A-Za-z0-9_]{1,46}$/.test(key))).toEqual([]);
     expect(Math.max(...enKeys.map((key) => key.length))).toBe(46);
   });
@@ -88,7 +88,7 @@ describe('English table', () => {
     expect(text(second)).toBe(text(first));
   });
 
-  it('keeps the blanks at the start and end of exactly the twelve texts that have them', () => {
+  it('keeps the blanks at the start and end of exactly the thirteen texts that have them', () => {
     expect(keysWhere(en, (value) => value.startsWith(' '))).toEqual(
       sorted([
         'noInternet',
@@ -107,6 +107,7 @@ describe('English table', () => {
         'plsAddMandatoryData',
         'aadhaardetails',
         'haemoglobinDesc',
+        'validTill',
       ]),
     );
     expect([text('noInternet')?.[0], text('resendCodeIn')]).toEqual([' ', 'Resend code : ']);
@@ -131,11 +132,11 @@ describe('English table', () => {
     expect(titled.filter((key) => !/\bTovira\b/.test(text(key) ?? ''))).toEqual([]);
   });
 
-  it('lists 66 distinct English-only keys: the last 56 of the table and ten named ones', () => {
-    expect(new Set(englishOnlyKeys).size).toBe(66);
+  it('lists 67 distinct English-only keys: the last 57 of the table and ten named ones', () => {
+    expect(new Set(englishOnlyKeys).size).toBe(67);
     expect(englishOnlyKeys.filter((key) => !(key in en))).toEqual([]);
-    expect(englishOnlyKeys.slice(10)).toEqual(enKeys.slice(-56));
-    expect(englishOnlyKeys.slice(0, 10).every((key) => enKeys.indexOf(key) < 1140 - 56)).toBe(true);
+    expect(englishOnlyKeys.slice(10)).toEqual(enKeys.slice(-57));
+    expect(englishOnlyKeys.slice(0, 10).every((key) => enKeys.indexOf(key) < 1140 - 57)).toBe(true);
   });
 });
 
