@@ -170,6 +170,19 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       import('@/screens/abha/aadhaarVerified/screens').then((m) => m.abhaAadhaarVerifiedScreens),
   },
   {
+    keys: [
+      'CreatePhrVia',
+      'PhrMobileRegister',
+      'PhrEmailRegister',
+      'RegisterPhrOtp',
+      'RegisterPhrContinue',
+      'PhrAbhaRegister',
+      'RegisterAhaPhrOtp',
+      'RegisterPhrUserInfoViaAbha',
+    ],
+    load: () => import('@/screens/phr/register/screens').then((m) => m.phrRegisterScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

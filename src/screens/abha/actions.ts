@@ -122,3 +122,7 @@ export const clearAbhaData = plainAction(actionTypes.CLEAR_ABHA_DATA);
 export async function abhaTokenHeader(): Promise<AbhaTokenHeader> {
   return { 'x-token': (await getAbhaToken()) || '' };
 }
+
+// The code step and the number's form, which the PHR and consent screens share.
+export { OtpStep } from './OtpStep';
+export { ABHA_NUMBER_LENGTH, formatAbhaNumber } from './abhaNumber';

@@ -15,7 +15,7 @@ import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
 import { abhaLoginInitAction } from '../actions';
 import { payloadOf, textOf } from '../types';
-import { RadioRing } from './components/RadioRing';
+import { RadioRing } from '@/ui/kit/RadioRing';
 import { showFailure, showUnreadable } from '../create/creationReplies';
 
 type Props = NativeStackScreenProps<AppRoutes, 'ValidateLoginScreen'>;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { HText } from '@/ui/HText';
-import { RadioRing } from '../../signIn/components/RadioRing';
+import { RadioRing } from '@/ui/kit/RadioRing';
 
 /** The three ways of proving the holder, in the order the screens list them. */
 export const WAYS = ['PASSWORD', 'MOBILE_OTP', 'AADHAAR_OTP'] as const;

@@ -14,7 +14,7 @@ import { ProceedButton } from '@/ui/kit/ProceedButton';
 import { userAuthAbhaTokenAction } from '../../actions';
 import { payloadOf, textOf, type AuthResponse, type verifyOTPResponse } from '../../types';
 import { SIGNED_IN_DELAY_MS } from '../proofModes';
-import { RadioRing } from './RadioRing';
+import { RadioRing } from '@/ui/kit/RadioRing';
 import { showFailure, showUnreadable } from '../../create/creationReplies';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
-import { colors } from '@/ui/colors';
+import { colors } from '../colors';
 
 /** The ring of a choice row: drawn thick in the primary colour when chosen. */
 export function RadioRing({ on }: { on: boolean }) {
