@@ -15,6 +15,7 @@ import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { phrAccountRoutes } from '../phrAccounts';
 import { phrGatewayRoutes } from './phrGateway';
+import { phrRegisterRoutes } from './phrRegister';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
@@ -54,4 +55,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...abhaProfileRoutes,
   ...phrAccountRoutes,
   ...phrGatewayRoutes,
+  ...phrRegisterRoutes,
 ];

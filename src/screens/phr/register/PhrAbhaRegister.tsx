@@ -14,7 +14,8 @@ import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
 import { ABHA_NUMBER_LENGTH, formatAbhaNumber } from '@/screens/abha/actions';
 import { OtherChannels } from './components/OtherChannels';
-import { sessionIdOf, textIn, useRegisterStep } from './registerSteps';
+import { textField as textIn } from '../phrAccount';
+import { sessionIdOf, useRegisterStep } from './registerSteps';
 
 type Props = NativeStackScreenProps<AppRoutes, 'PhrAbhaRegister'>;
 
@@ -32,7 +33,10 @@ export function PhrAbhaRegister({ navigation }: Props) {
       showPopupWithOk(strings.tovira, strings.abhaNumberValidationMsg);
       return;
     }
-    const data = await send({ actionType: 'ABHA_NUMBER', healthIdNumber: formatAbhaNumber(number) });
+    const data = await send({
+      actionType: 'ABHA_NUMBER',
+      healthIdNumber: formatAbhaNumber(number),
+    });
     if (!data) return;
     if (!sessionIdOf(data) || !textIn(data.healthIdNumber)) {
       showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);

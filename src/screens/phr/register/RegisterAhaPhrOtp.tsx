@@ -5,7 +5,8 @@ import { strings } from '@/localisation';
 import { logEvent } from '@/services/utils';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { RegisterCodePage } from './components/RegisterCodePage';
-import { addressesOf, textIn } from './registerSteps';
+import { textField as textIn } from '../phrAccount';
+import { addressesOf } from './registerSteps';
 
 type Props = NativeStackScreenProps<AppRoutes, 'RegisterAhaPhrOtp'>;
 

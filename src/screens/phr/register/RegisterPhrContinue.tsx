@@ -13,8 +13,8 @@ import { ProceedButton } from '@/ui/kit/ProceedButton';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
 import { ChoiceList } from './components/ChoiceList';
-import { finishWithPhrToken } from './phrAccountDraft';
-import { addressesOf, textIn, useRegisterStep } from './registerSteps';
+import { finishPhrSignIn, textField as textIn } from '../phrAccount';
+import { addressesOf, useRegisterStep } from './registerSteps';
 
 type Props = NativeStackScreenProps<AppRoutes, 'RegisterPhrContinue'>;
 
@@ -39,17 +39,13 @@ export function RegisterPhrContinue({ navigation, route }: Props) {
       alreadyExistedPHR: true,
     });
     if (!data) return;
-    const token = textIn(data.token);
-    if (!token) {
-      showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
-      return;
-    }
     setStoring(true);
-    const stored = await finishWithPhrToken(navigation, token);
-    if (!stored) {
-      setStoring(false);
+    // The token is written before PHRHome opens; a failed write leaves the screen usable.
+    const done = await finishPhrSignIn(navigation, { data }).catch(() => {
       showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
-    }
+      return false;
+    });
+    if (!done) setStoring(false);
   };
 
   return (

@@ -15,7 +15,7 @@ import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
 import { UserInfoAgreementSheet } from './components/AgreementSheetDraft';
-import { textIn } from './registerSteps';
+import { textField as textIn } from '../phrAccount';
 
 type Props = NativeStackScreenProps<AppRoutes, 'RegisterPhrUserInfoViaAbha'>;
 
@@ -23,7 +23,15 @@ const recordIn = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** A read-only box under its label. */
-function ShownField({ label, value, multiline }: { label: string; value: string; multiline?: boolean }) {
+function ShownField({
+  label,
+  value,
+  multiline,
+}: {
+  label: string;
+  value: string;
+  multiline?: boolean;
+}) {
   return (
     <HInput
       label={label}

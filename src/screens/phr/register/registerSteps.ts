@@ -1,38 +1,30 @@
-// The registration chain's steps as the screens send them, and what they read of the replies.
+// The registration chain as the screens send it, and what they read of the replies.
 import { useCallback, useState } from 'react';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
-import { postRegisterStep, type PhrAccountRequest, type PhrLoginReply } from './phrAccountDraft';
+import {
+  postPhrRegister,
+  replyData,
+  textField,
+  textList,
+  type PhrAccountRequest,
+  type PhrLoginReply,
+} from '../phrAccount';
 
 export type RegisterReply = PhrLoginReply;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The reply's `data` record, or nothing when the reply holds none. */
-export function replyDataOf(reply: unknown): RegisterReply | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return isRecord(data) ? (data as RegisterReply) : undefined;
-}
-
 /** The `sessionId` a step hands on, when the reply carries one. */
-export function sessionIdOf(data: RegisterReply | undefined): string | undefined {
-  const id = data?.sessionId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
+export const sessionIdOf = (data: RegisterReply | undefined) => textField(data?.sessionId);
 
 /** The addresses listed under a key of the reply (absent or not a list: none). */
-export function addressesOf(data: RegisterReply | undefined, key: 'mappedPhrAddress' | 'phrAddress') {
-  const list = data?.[key];
-  return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string' && a !== '') : [];
-}
-
-/** A text field of a reply, "" when absent or not a text. */
-export const textIn = (value: unknown) => (typeof value === 'string' ? value : '');
+export const addressesOf = (
+  data: RegisterReply | undefined,
+  key: 'mappedPhrAddress' | 'phrAddress',
+) => textList(data?.[key]).filter((address) => address !== '');
 
 /**
  * One registration step at a time with the screen's loader: `send` resolves the reply's
- * `data`, or nothing after a failure (whose popup the request layer has shown) or once the
- * screen has gone.
+ * `data` (empty when it has none), or nothing after a failure, whose popup the request
+ * layer has shown, or once the screen has gone.
  */
 export function useRegisterStep() {
   const [loading, setLoading] = useState(false);
@@ -41,8 +33,8 @@ export function useRegisterStep() {
     async (body: PhrAccountRequest): Promise<RegisterReply | undefined> => {
       setLoading(true);
       try {
-        const reply = await postRegisterStep(body);
-        return mounted.current ? (replyDataOf(reply) ?? {}) : undefined;
+        const reply = await postPhrRegister(body);
+        return mounted.current ? replyData(reply) : undefined;
       } catch {
         return undefined;
       } finally {

@@ -1,7 +1,7 @@
 // The registration routes and their parameters: each step's reply `data` goes on to the
 // next step. Tokens, codes and passwords never go here.
 import type { SafeParams } from '@/constants/routeParams';
-import type { PhrAccountRequest } from './phrAccountDraft';
+import type { PhrAccountRequest } from '../phrAccount';
 import type { RegisterReply } from './registerSteps';
 
 /** How a code is sent on the mobile and e-mail roads. */

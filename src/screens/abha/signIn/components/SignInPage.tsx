@@ -6,7 +6,7 @@ import { useAppSelector } from '@/state/store';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
-import { HDivider } from '@/ui/kit/HDivider';
+import { OrDivider } from '@/ui/kit/OrDivider';
 import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ProceedButton } from '@/ui/kit/ProceedButton';
@@ -36,13 +36,7 @@ export function SignInPage({ step, children, onContinue, otherWay, onOtherWay, o
         <CreationTitle step={step} title={strings.LogintoABHAHealthID} />
         {children}
         <ProceedButton title={strings.continue} onPress={onContinue} containerStyle={own.proceed} />
-        <View style={own.or}>
-          <HDivider style={own.line} />
-          <HText type="M14" color={colors.placeHolder} style={own.orText}>
-            {strings.OR}
-          </HText>
-          <HDivider style={own.line} />
-        </View>
+        <OrDivider />
         <HButton
           title={otherWay}
           type="M16"
@@ -65,9 +59,6 @@ export function SignInPage({ step, children, onContinue, otherWay, onOtherWay, o
 const own = StyleSheet.create({
   content: { flexGrow: 1, padding: moderateScale(20), paddingTop: moderateScale(30) },
   proceed: { marginTop: moderateScale(30) },
-  or: { flexDirection: 'row', alignItems: 'center', marginVertical: moderateScale(20) },
-  line: { width: moderateScale(120) },
-  orText: { flex: 1, textAlign: 'center' },
   outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   create: {
     flexDirection: 'row',

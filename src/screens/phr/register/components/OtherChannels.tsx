@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
-import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
-import { HDivider } from '@/ui/kit/HDivider';
+import { OrDivider } from '@/ui/kit/OrDivider';
 
 export interface Channel {
   title: string;
@@ -15,13 +13,7 @@ export interface Channel {
 export function OtherChannels({ channels }: { channels: readonly [Channel, Channel] }) {
   return (
     <View>
-      <View style={own.or}>
-        <HDivider style={own.line} />
-        <HText type="M14" color={colors.placeHolder} style={own.orText}>
-          {strings.OR}
-        </HText>
-        <HDivider style={own.line} />
-      </View>
+      <OrDivider />
       {channels.map(({ title, onPress }) => (
         <HButton
           key={title}
@@ -37,9 +29,6 @@ export function OtherChannels({ channels }: { channels: readonly [Channel, Chann
 }
 
 const own = StyleSheet.create({
-  or: { flexDirection: 'row', alignItems: 'center', marginVertical: moderateScale(20) },
-  line: { width: moderateScale(120) },
-  orText: { flex: 1, textAlign: 'center' },
   outlined: {
     backgroundColor: colors.white,
     borderWidth: 1,

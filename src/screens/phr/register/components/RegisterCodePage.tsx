@@ -9,7 +9,7 @@ import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
 import { styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
 import { OtpStep } from '@/screens/abha/actions';
-import type { PhrAccountRequest } from '../phrAccountDraft';
+import type { PhrAccountRequest } from '../../phrAccount';
 import { sessionIdOf, useRegisterStep, type RegisterReply } from '../registerSteps';
 
 interface Props {
