@@ -657,3 +657,26 @@ export async function openAbhaOption({ page, see }: JourneyContext, row: string)
   await see('abha-options', item, page.getByRole('menuitem', { name: 'Deactivate ABHA' }));
   await item.tap();
 }
+
+/** The PHR registration's first choice, opened from Home as the PHR entry does without a token. */
+export async function openCreatePhrVia(ctx: JourneyContext) {
+  const { page, see } = ctx;
+  await openRoute(page, 'CreatePhrVia');
+  const mobileRow = page.getByRole('radio', { name: 'Mobile Number' });
+  await mobileRow.waitFor({ timeout: 15_000 });
+  await see(
+    'phr-register-via',
+    page.getByRole('heading', { name: 'Register' }),
+    page.getByText('I want to create ABHA address via'),
+    mobileRow,
+    page.getByRole('radio', { name: 'ABHA Number' }),
+    page.getByText('Create Now'),
+    page.getByRole('button', { name: 'Continue' }),
+  );
+}
+
+/** The six code cells of a PHR step, typed as a person types them. */
+export async function typePhrCode(ctx: JourneyContext, code: string) {
+  ctx.used('secret', code, 'the PHR one-time password typed');
+  await typeInto(ctx.page.getByRole('textbox', { name: 'Enter OTP' }), code);
+}

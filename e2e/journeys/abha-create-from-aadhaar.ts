@@ -101,9 +101,9 @@ const journey: Journey = {
     await page.getByText('Copied to clipboard').waitFor();
     await tapOn(page, 'button', 'Continue');
 
-    const phr = page.getByTestId('placeholder-CreatePhrVia');
-    await phr.waitFor();
-    await see('abha-create-phr', phr.getByText('Create Phr Via'));
+    const phr = page.getByText('I want to create ABHA address via');
+    await phr.waitFor({ timeout: 15_000 });
+    await see('abha-create-phr', phr, page.getByRole('radio', { name: 'Mobile Number' }));
 
     // Every step replaced the one before: Back leaves the flow for Home.
     await ctx.back();
