@@ -84,6 +84,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/detail/screens').then((m) => m.recordDetailScreens),
   },
   {
+    keys: ['PHRProfile', 'PHRQrCodeScreen'],
+    load: () => import('@/screens/phr/profile/screens').then((m) => m.phrProfileScreens),
+  },
+  {
     keys: ['PHRHome', 'PhrResetPassword'],
     load: () => import('@/screens/phr/home/screens').then((m) => m.phrHomeScreens),
   },

@@ -28,6 +28,7 @@ import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
 import { HButton } from '@/ui/kit/HButton';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { TabSwitch } from '@/ui/kit/TabSwitch';
 import { colors, styles } from '@/ui/styles';
 import { showToast as showAppToast, useFadeToast } from '@/ui/toast';
 import { abhaLogoutAction, getAbhaProfileAction, refreshAbhaTokenAction } from '../actions';
@@ -181,20 +182,14 @@ export function MyABHAProfile({ navigation, route }: Props) {
     <View style={styles.mainContainer}>
       <ScreenHeader title={strings.MyABHA} rightIcon={headerIcon} />
       <ScrollView contentContainerStyle={own.content}>
-        <View style={own.switch} role="tablist">
-          <Segment
-            icon="qr-code-outline"
-            text={strings.QRCode}
-            selected={view === 1}
-            onPress={() => setView(1)}
-          />
-          <Segment
-            icon="card-outline"
-            text={strings.ABHACard}
-            selected={view === 2}
-            onPress={() => setView(2)}
-          />
-        </View>
+        <TabSwitch
+          tabs={[
+            { icon: 'qr-code-outline', text: strings.QRCode },
+            { icon: 'card-outline', text: strings.ABHACard },
+          ]}
+          selected={view - 1}
+          onSelect={(position) => setView(position === 0 ? 1 : 2)}
+        />
         <View style={own.address}>
           <HText type="M16" style={styles.shrink}>
             {healthId || 'N/A'}
@@ -276,49 +271,8 @@ function IconButton(props: { icon: GlyphName; label: string; onPress: () => void
   );
 }
 
-function Segment(props: { icon: GlyphName; text: string; selected: boolean; onPress: () => void }) {
-  const ink = props.selected ? colors.primary : colors.onBoardingSubTitleText;
-  return (
-    <Pressable
-      role="tab"
-      accessibilityLabel={props.text}
-      accessibilityState={{ selected: props.selected }}
-      onPress={props.onPress}
-      style={[own.segment, props.selected && own.raised]}
-    >
-      <GlyphIcon name={props.icon} size={moderateScale(20)} color={ink} />
-      <HText type="M14" color={ink} style={own.segmentText}>
-        {props.text}
-      </HText>
-    </Pressable>
-  );
-}
-
 const own = StyleSheet.create({
   content: { padding: moderateScale(20) },
-  switch: {
-    flexDirection: 'row',
-    backgroundColor: colors.lightBlue,
-    borderRadius: moderateScale(10),
-    padding: moderateScale(4),
-  },
-  segment: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: moderateScale(10),
-    borderRadius: moderateScale(8),
-  },
-  raised: {
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  segmentText: { marginLeft: moderateScale(8) },
   address: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,6 +18,8 @@ import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { colors, styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
+import { isPhrProfile, type PhrAppProfile } from '../profile/phrAppProfile';
+import { CopyChip } from './CopyChip';
 import { receiptTokenNumber, receiptValidTill } from './shareReceipt';
 
 type Props = NativeStackScreenProps<AppRoutes, 'PHRHome'>;
@@ -32,13 +34,6 @@ type MenuTarget =
   | 'PhrResetPassword'
   | 'PHRNotification'
   | 'Logout';
-
-/** What the hub reads of the gateway's profile. */
-interface HomeProfile {
-  id?: unknown;
-  healthId?: unknown;
-  hasTransactionPin?: unknown;
-}
 
 const MENU: { title: () => string; icon: GlyphName; target: MenuTarget }[] = [
   { title: () => strings.viewProfile, icon: 'person-outline', target: 'PHRProfile' },
@@ -61,7 +56,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The signed-in PHR address: its ABHA number and address, the last share's token, the menu. */
 export function PHRHome({ navigation }: Props) {
-  const [profile, setProfile] = useState<HomeProfile>({});
+  const [profile, setProfile] = useState<Partial<PhrAppProfile>>({});
   const [loading, setLoading] = useState(true);
   const [receipt, setReceipt] = useState<ProfileShareReceipt | false>(false);
   const { showToast, toast } = useFadeToast();
@@ -72,8 +67,7 @@ export function PHRHome({ navigation }: Props) {
     PHRApiCall<unknown>(GET_APP_PROFILE, 'GET')
       .then((reply) => {
         // A reply that names no address is no profile: say so, and the chips show "N/A".
-        const read = typeof reply === 'object' && reply !== null ? (reply as HomeProfile) : {};
-        if (typeof read.id === 'string') setProfile(read);
+        if (isPhrProfile(reply)) setProfile(reply);
         else showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
       })
       .catch(() => undefined)
@@ -158,37 +152,8 @@ export function PHRHome({ navigation }: Props) {
   );
 }
 
-function CopyChip({ value, onCopy }: { value: string; onCopy: () => void }) {
-  return (
-    <View style={own.chip}>
-      <HText type="M16" style={styles.shrink}>
-        {value || 'N/A'}
-      </HText>
-      <Pressable
-        role="button"
-        accessibilityLabel={`${strings.copyText} ${value || 'N/A'}`}
-        hitSlop={10}
-        onPress={onCopy}
-      >
-        <GlyphIcon name="copy-outline" size={moderateScale(22)} color={colors.primary} />
-      </Pressable>
-    </View>
-  );
-}
-
 const own = StyleSheet.create({
   content: { padding: moderateScale(20), paddingBottom: moderateScale(40) },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: moderateScale(12),
-    paddingHorizontal: moderateScale(15),
-    paddingVertical: moderateScale(12),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: moderateScale(8),
-  },
   receipt: {
     flexDirection: 'row',
     alignItems: 'center',
