@@ -10,6 +10,8 @@ import {
 import type {
   FileSharePlatform,
   MessageShareRequest,
+  PostedFile,
+  PostedFileRequest,
   ShareSheetRequest,
 } from '@/platform/fileShare/types';
 
@@ -19,6 +21,18 @@ export async function downloadAsBase64(url: string, _extension: string): Promise
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
   return Buffer.from(await reply.arrayBuffer()).toString('base64');
+}
+
+export async function postForBase64(request: PostedFileRequest): Promise<PostedFile> {
+  const reply = await fetch(request.url, {
+    method: 'POST',
+    headers: request.headers,
+    body: request.body,
+  });
+  return {
+    status: reply.status,
+    base64: Buffer.from(await reply.arrayBuffer()).toString('base64'),
+  };
 }
 
 export function openShareSheet(request: ShareSheetRequest): Promise<void> {
@@ -61,6 +75,7 @@ export const sharedMessages = () =>
 
 export const fileShareStandin: FileSharePlatform = {
   downloadAsBase64,
+  postForBase64,
   openShareSheet,
   shareSheetCalls,
   shareMessage,

@@ -24,6 +24,7 @@ import { recordsRoutes } from './records';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
 import { storageRoutes } from './storage';
+import { toolRoutes } from './tools';
 import { videoRoutes } from './videos';
 
 /** Every subsystem's routes; add a module per subsystem here. */
@@ -56,4 +57,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrAccountRoutes,
   ...phrGatewayRoutes,
   ...phrRegisterRoutes,
+  ...toolRoutes,
 ];

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { onePagePdf } from '../pdf';
 import type { Route, StandinReply, StandinRequest } from '../types';
 import { bodyOf, signedIn, text } from '../requests';
 import { featureStore, type RegisteredAccount, type StandinStore } from '../store';
@@ -63,28 +64,7 @@ const fail = (message: string): StandinReply => ({ status: 400, body: { message 
 const PDF_PATH = '/files/shared/';
 
 /** A small PDF whose one page names the record. */
-function pdfOf(record: StoredRecord): Buffer {
-  const line = `${record.MedicalDataType} ${record._id}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 14 Tf 40 780 Td (${line}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const pdfOf = (record: StoredRecord) => onePagePdf(`${record.MedicalDataType} ${record._id}`);
 
 const nameOf = (account: RegisteredAccount) => text(account.profile.full_name) || account.mobile_no;
 

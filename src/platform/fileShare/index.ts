@@ -1,8 +1,14 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 import { randomUUID } from '../uuid';
 import { messageShareCalls, recordMessageShare, recordShareSheet, shareSheetCalls } from './common';
-import type { MessageShareRequest, ShareSheetRequest } from './types';
+import type {
+  MessageShareRequest,
+  PostedFile,
+  PostedFileRequest,
+  ShareSheetRequest,
+} from './types';
 
 export { messageShareCalls, shareSheetCalls };
 
@@ -15,6 +21,23 @@ export async function downloadAsBase64(url: string, extension: string): Promise<
   } finally {
     try {
       file.delete();
+    } catch {
+      // A copy left in the cache is the system's to clear.
+    }
+  }
+}
+
+/** The reply lands in a cache file with the extension, is read, and the copy removed. */
+export async function postForBase64(request: PostedFileRequest): Promise<PostedFile> {
+  const reply = await ReactNativeBlobUtil.config({
+    fileCache: true,
+    appendExt: request.extension,
+  }).fetch('POST', request.url, request.headers, request.body);
+  try {
+    return { status: reply.info().status, base64: String(await reply.readFile('base64')) };
+  } finally {
+    try {
+      reply.flush();
     } catch {
       // A copy left in the cache is the system's to clear.
     }

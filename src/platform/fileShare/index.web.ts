@@ -1,6 +1,6 @@
 // The browser shares files through the Web Share API where it has one, else each file
 // is downloaded under its name.
-import { base64ToBytes, downloadBytes } from '../browserBytes';
+import { base64ToBytes, bytesToBase64, downloadBytes } from '../browserBytes';
 import { readFileAsBase64 } from '../files';
 import {
   dataUrlType,
@@ -9,13 +9,30 @@ import {
   recordShareSheet,
   shareSheetCalls,
 } from './common';
-import type { MessageShareRequest, NamedFile, ShareSheetRequest } from './types';
+import type {
+  MessageShareRequest,
+  NamedFile,
+  PostedFile,
+  PostedFileRequest,
+  ShareSheetRequest,
+} from './types';
 
 export { messageShareCalls, shareSheetCalls };
 
 /** A plain GET of the address, read as Base64; the browser keeps no file of it. */
 export function downloadAsBase64(url: string, _extension: string): Promise<string> {
   return readFileAsBase64(url);
+}
+
+/** The reply is held as a Blob and read as Base64; nothing is kept. */
+export async function postForBase64(request: PostedFileRequest): Promise<PostedFile> {
+  const reply = await fetch(request.url, {
+    method: 'POST',
+    headers: request.headers,
+    body: request.body,
+  });
+  const blob = await reply.blob();
+  return { status: reply.status, base64: bytesToBase64(new Uint8Array(await blob.arrayBuffer())) };
 }
 
 const bytesOf = (dataUrl: string) => base64ToBytes(dataUrl.slice(dataUrl.indexOf(',') + 1));

@@ -16,7 +16,7 @@ export {
   type RecordShareRequest,
   type ShareResponse,
 } from './share/shareRecordPdfs';
-export { sharedPdfName } from './share/sharedPdfName';
+export { sharedPdfName } from '@/services/utils/sharedPdfName';
 
 // Records
 export const userDocfetchAction = requestAction('USER_DOC_FETCH', 'userDocfetch');

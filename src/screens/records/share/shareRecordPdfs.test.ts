@@ -1,6 +1,6 @@
 import { downloadAsBase64, openShareSheet } from '@/platform/fileShare';
 import { shareRecordPdfs } from './shareRecordPdfs';
-import { distinctNames, sharedPdfName, shareStamp } from './sharedPdfName';
+import { distinctNames, sharedPdfName, shareStamp } from '@/services/utils/sharedPdfName';
 
 jest.mock('@/platform/fileShare', () => ({
   downloadAsBase64: jest.fn(),

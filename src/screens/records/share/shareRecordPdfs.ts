@@ -1,6 +1,6 @@
 import { downloadAsBase64, openShareSheet } from '@/platform/fileShare';
 import { getUserDetail } from '@/services/appStorage';
-import { distinctNames, sharedPdfName } from './sharedPdfName';
+import { distinctNames, sharedPdfName } from '@/services/utils/sharedPdfName';
 
 /** The share reply's `data.ShareResponse`. */
 export interface ShareResponse {
