@@ -84,6 +84,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/records/detail/screens').then((m) => m.recordDetailScreens),
   },
   {
+    keys: ['PhrMyRecords', 'PhrMyRecordsDetails', 'PHRNotification'],
+    load: () => import('@/screens/phr/records/screens').then((m) => m.phrRecordScreens),
+  },
+  {
     keys: ['PHRProfile', 'PHRQrCodeScreen'],
     load: () => import('@/screens/phr/profile/screens').then((m) => m.phrProfileScreens),
   },

@@ -15,6 +15,7 @@ import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { phrAccountRoutes } from '../phrAccounts';
 import { phrGatewayRoutes } from './phrGateway';
+import { phrRecordRoutes } from './phrRecords';
 import { phrRegisterRoutes } from './phrRegister';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
@@ -58,4 +59,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrGatewayRoutes,
   ...phrRegisterRoutes,
   ...toolRoutes,
+  ...phrRecordRoutes,
 ];
