@@ -76,6 +76,7 @@ export const CHROMIUM_ARGS = [
 const SANDBOX_REFUSAL =
   /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
 
+const BROWSER_OWN = new Set(['chrome:', 'chrome-extension:']);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
@@ -166,6 +167,8 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
     } else if (
       url.protocol === 'data:' ||
       url.protocol === 'blob:' ||
+      // The browser's own PDF viewer, which a PDF in a frame opens, loads its own pages.
+      BROWSER_OWN.has(url.protocol) ||
       LOOPBACK_HOSTS.has(url.hostname)
     ) {
       await route.continue();

@@ -225,6 +225,14 @@ export async function storeAbhaSession(page: Page, token: string, refreshToken?:
   });
 }
 
+/** Stores the PHR token a PHR sign-in leaves behind, and a facility share's receipt when given. */
+export async function storePhrSession(page: Page, token: string, receipt?: object) {
+  await storeBeforeStart(page, {
+    PHR_TOKEN: seal(JSON.stringify(token)),
+    ...(receipt ? { PHR_SHARE_TKN: seal(JSON.stringify(receipt)) } : {}),
+  });
+}
+
 /** Stores the carousel-seen flag alone, as the carousel's last page does. */
 export async function storeCarouselSeen(page: Page) {
   await storeBeforeStart(page, { ON_BOARDING: seal(JSON.stringify(true)) });
