@@ -11,7 +11,6 @@ import {
   uploadMembers,
   type StoredRecord,
 } from './records';
-import { onePagePdf } from '../pdf';
 
 // Sharing saved records as PDF files the stand-in serves itself, the log of those shares,
 // and the report-type list.
