@@ -48,6 +48,8 @@ const journey: Journey = {
     await tapOn(page, 'button', 'PDF Discharge summary');
     const viewer = page.getByTitle('PDF').or(page.locator('iframe')).first();
     await viewer.waitFor({ timeout: 15_000 });
+    // The browser's viewer draws the page a moment after its frame shows; nothing in the page says when.
+    await page.waitForTimeout(2000);
     await see('phr-record-pdf', page.getByRole('heading', { name: 'PDF' }), viewer);
     await ctx.back();
     await heading.waitFor();
