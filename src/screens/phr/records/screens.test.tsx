@@ -15,6 +15,7 @@ import {
   until,
   waitFor,
 } from '@/testing/screenTestApp';
+import type * as DownloadsModule from '@/platform/downloads';
 import { recordFileName } from './recordFileName';
 
 jest.mock('@/platform/downloads', () => jest.requireActual('@/testing/deviceFilesStandin'));
@@ -180,6 +181,20 @@ describe('PhrMyRecordsDetails', () => {
     expect(names.every((n) => /^[0-9a-f-]{36}\.dicom$/.test(n))).toBe(true);
     expect(names[0]).not.toBe(names[1]);
     expect(downloadCalls.calls[0]?.properties).toMatchObject({ mimeType: 'application/dicom' });
+  });
+
+  it('says why a file could not be saved, and saves nothing', async () => {
+    const downloads = jest.requireMock<typeof DownloadsModule>('@/platform/downloads');
+    const refused = jest
+      .spyOn(downloads, 'saveToDownloads')
+      .mockRejectedValueOnce(new Error('No space left on the device'));
+    await open('PhrMyRecordsDetails', DOCS, { params: CONTEXT });
+    await waitFor(() => expect(screen.getByText('CT scan')).toBeOnTheScreen());
+    press('Download CT scan');
+    await waitFor(() => expect(screen.getByText('No space left on the device')).toBeOnTheScreen());
+    expect(screen.queryByText('File saved successfully')).toBeNull();
+    expect(downloadCalls.calls).toEqual([]);
+    refused.mockRestore();
   });
 
   it('shows "No data found" when the care context holds no documents', async () => {
