@@ -120,6 +120,14 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/booking/screens').then((m) => m.bookingScreens),
   },
   {
+    keys: ['SecurityScreen', 'SecurityPin', 'EnterPinScreen'],
+    load: () => import('@/screens/account/security/screens').then((m) => m.securityScreens),
+  },
+  {
+    keys: ['AccountScreen'],
+    load: () => import('@/screens/account/accountHome/screens').then((m) => m.accountHomeScreens),
+  },
+  {
     keys: ['MyBookingScreens'],
     load: () => import('@/screens/account/screens').then((m) => m.accountScreens),
   },

@@ -233,6 +233,7 @@ const mainGroups = {
   Security: 'Security',
   SetupPIN: 'Setup PIN',
   UseFaceID: 'Use Face ID',
+  useSensor: 'Use',
   MyPreferences: 'My Preferences',
   Language: 'Language',
   English: 'English',

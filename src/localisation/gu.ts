@@ -232,6 +232,7 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   Security: 'સુરક્ષા',
   SetupPIN: 'PIN સેટ કરો',
   UseFaceID: 'Face ID નો ઉપયોગ કરો',
+  useSensor: 'Use',
   MyPreferences: 'મારી પસંદગીઓ',
   Language: 'ભાષા',
   English: 'English',

@@ -232,6 +232,7 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   Security: 'सुरक्षा',
   SetupPIN: 'PIN सेट करें',
   UseFaceID: 'Face ID का उपयोग करें',
+  useSensor: 'Use',
   MyPreferences: 'मेरी प्राथमिकताएं',
   Language: 'भाषा',
   English: 'English',

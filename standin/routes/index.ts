@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { abhaRoutes } from './abha';
+import { accountRoutes } from './account';
 import { abhaAccountRoutes } from './abhaAccount';
 import { abhaProfileRoutes } from './abhaProfile';
 import { bookingRoutes } from './bookings';
@@ -44,6 +45,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...recordShareRoutes,
   ...labChartRoutes,
   ...homeRoutes,
+  ...accountRoutes,
   ...contentRoutes,
   ...commentRoutes,
   ...familyRoutes,

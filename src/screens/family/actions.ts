@@ -5,6 +5,11 @@ import { actionTypes } from '@/state/actionTypes';
 import { plainAction, requestAction } from '@/state/requestAction';
 
 export * from './familyModel';
+// How a profile reads, shared with the account screen.
+export { ProfilePicture } from './components/ProfilePicture';
+export { DetailLine } from './member/components/DetailRows';
+export { MediclaimFiles } from './member/components/MediclaimFiles';
+export { healthcareRows, type HealthcareRow } from './member/profileText';
 
 // Operations dispatched without a body; the factory's actions always take one.
 const withoutBody =

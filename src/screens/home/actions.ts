@@ -6,6 +6,9 @@ import { actionTypes } from '@/state/actionTypes';
 import { plainAction, requestAction } from '@/state/requestAction';
 import type { AppDispatch } from '@/state/store';
 
+// Shared with the account screen: the count badge and the questionnaire step by position.
+export { badgeText, questionnaireStep } from './homeModel';
+
 // Three operations are dispatched without a body; the factory's actions always take one.
 const withoutBody =
   <T>(action: (data: unknown) => T) =>

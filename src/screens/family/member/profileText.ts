@@ -89,6 +89,8 @@ export function personalProfileRows(profile: UserDetail = {}): DetailRow[] {
 
 /** One medical-history answer as the detail screen shows it: the question, then its lines. */
 export interface HealthcareRow {
+  /** Its place in the list, counted from 1. */
+  position: number;
   question: string;
   lines: string[];
 }
@@ -163,6 +165,12 @@ export function healthcareRows(questionaire: unknown): HealthcareRow[] {
     if (typeof answer !== 'object' || answer === null) return [];
     const entry = answer as Entry;
     const shown = lines(entry);
-    return [{ question: str(entry.question), lines: shown.length ? shown : [strings.none] }];
+    return [
+      {
+        position: index + 1,
+        question: str(entry.question),
+        lines: shown.length ? shown : [strings.none],
+      },
+    ];
   });
 }
