@@ -197,7 +197,8 @@ export async function seedRecords(standin: Standin, mobile_no: string, records: 
   if (!res.ok) throw new Error(`seeding the records failed: ${res.status}`);
 }
 
-async function storeBeforeStart(page: Page, entries: Record<string, string>) {
+/** Puts these entries in web storage before the app's first script runs, on every load. */
+export async function storeBeforeStart(page: Page, entries: Record<string, string>) {
   await page.addInitScript((stored) => {
     // The app's own page only: a sandboxed frame or a blank page has no storage to seed.
     if (window !== window.top || !window.location.protocol.startsWith('http')) return;

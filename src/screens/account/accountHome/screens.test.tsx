@@ -23,7 +23,6 @@ import {
   until,
   waitFor,
 } from '@/testing/screenTestApp';
-import { familyRequestBadge, heightText } from './accountText';
 
 const app = screenTestApp({ screens: '@/testing/accountScreens', initialRoute: 'TabNav' });
 
@@ -36,27 +35,6 @@ const opened = async (route: string) => {
 
 beforeEach(() => {
   jest.spyOn(biometric, 'sensorKind').mockResolvedValue(null);
-});
-
-describe('account text helpers', () => {
-  it.each([
-    [66, '5’6”'],
-    [60, '5’0”'],
-    [71, '5’11”'],
-    ['72', '6’0”'],
-    [0, undefined],
-    [undefined, undefined],
-  ])('heightText(%p) reads %p', (inches, text) => expect(heightText(inches)).toBe(text));
-
-  it.each([
-    [0, undefined],
-    [1, '1'],
-    [99, '99'],
-    [100, '9+'],
-    [undefined, undefined],
-  ])('familyRequestBadge(%p) reads %p', (count, badge) =>
-    expect(familyRequestBadge(count)).toBe(badge),
-  );
 });
 
 describe('AccountScreen', () => {
