@@ -11,7 +11,7 @@ export async function openAccount(ctx: JourneyContext, name: string) {
   await see(
     'account',
     page.getByRole('heading', { name: 'Account' }),
-    page.getByText(name).first(),
+    page.getByText(name).last(),
     section,
   );
 }

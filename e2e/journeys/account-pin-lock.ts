@@ -33,24 +33,30 @@ const journey: Journey = {
     await typePin(ctx, 'Re-enter PIN', PIN);
     await page.getByText('PIN set Successfully').waitFor();
     await pinSwitch.waitFor({ timeout: 15_000 });
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role="switch"][aria-label="Setup PIN"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    // The switch shows on once the screen is back with the PIN stored.
+    for (let tries = 0; tries < 50 && !(await pinSwitch.isChecked()); tries++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await pinSwitch.isChecked(), true);
     await see('security-pin-on', pinSwitch);
 
     await ctx.back();
-    await page.getByText('Personal Information', { exact: true }).waitFor();
-    await see('account-again', page.getByRole('heading', { name: 'Account' }));
+    // Back on the account screen as it was left, scrolled down to its menu.
+    await security.waitFor();
+    await see('account-again', security);
 
     await ctx.reload();
     await seeSplash(ctx);
     await seeEnterPin(ctx, 'enter-pin');
     await typePin(ctx, 'Enter Pin', '5820');
     await answerPopup(ctx, 'wrong-pin', 'Invalid PIN. Please Enter valid Pin');
-    assert.equal(await page.getByLabel('Enter Pin', { exact: true }).inputValue(), '');
+    // OK empties the cells for another try.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Enter Pin"]') as HTMLInputElement)?.value === '',
+      undefined,
+      { timeout: 5000 },
+    );
     await typePin(ctx, 'Enter Pin', PIN);
     await seeHome(ctx);
   },

@@ -56,14 +56,14 @@ const journey: Journey = {
     await tapOn(page, 'menuitem', 'Bina Patel');
     await answerPopup(ctx, 'switch-refused', accountMessages.noAccess);
     await page.getByText('Personal Information', { exact: true }).waitFor();
-    await ctx.see('still-asha', page.getByText(ASHA.full_name).first());
+    await ctx.see('still-asha', page.getByText(ASHA.full_name).last());
     assert.ok((await storedKeys(ctx)).includes('ABHA_TOKEN'));
 
     await openSwitchSheet(ctx, 'Asha Patel', 'Bina Patel');
     await tapOn(page, 'menuitem', 'Bina Patel');
     await seeSplash(ctx);
     await seeHome(ctx);
-    const greeting = page.getByText(/Bina Patel/).first();
+    const greeting = page.getByText(/Bina Patel/).last();
     await greeting.waitFor({ timeout: 15_000 });
     await ctx.see('bina-home', greeting);
     assert.equal(await page.getByLabel('Enter Pin', { exact: true }).count(), 0);

@@ -31,10 +31,7 @@ function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolea
         {props.label}
       </HText>
       <Switch
-        accessible
-        role="switch"
-        accessibilityLabel={props.label}
-        accessibilityState={{ checked: props.value }}
+        aria-label={props.label}
         value={props.value}
         onValueChange={props.onChange}
         trackColor={{ true: colors.primary, false: colors.gray1 }}

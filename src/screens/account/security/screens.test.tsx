@@ -18,7 +18,10 @@ const PROFILE = '/users/v1/profile/get';
 
 const app = screenTestApp({ screens: '@/testing/accountScreens', initialRoute: 'TabNav' });
 
-const pinSwitch = () => screen.getByRole('switch', { name: 'Setup PIN' });
+const pinSwitch = () => screen.getByLabelText('Setup PIN');
+// The Android switch holds its state as `on`.
+const isOn = (control: { props: { on?: boolean; value?: boolean } }) =>
+  (control.props.on ?? control.props.value) === true;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const popupTexts = () => app.popups.map((p) => p.message);
 const navigationState = () => JSON.stringify(app.navigationRef.getRootState());
@@ -45,7 +48,7 @@ describe('SecurityPin', () => {
     'stores %s as typed twice, keeps it out of navigation, and returns to the settings',
     async (pin) => {
       await openSecurity();
-      expect(pinSwitch()).not.toBeChecked();
+      expect(isOn(pinSwitch())).toBe(false);
       await firstEntry(pin);
       expect(navigationState()).not.toContain(pin);
       typePin('Re-enter PIN', pin);
@@ -54,7 +57,7 @@ describe('SecurityPin', () => {
       expect(rootRoutes(app)).toEqual(['TabNav', 'SecurityScreen', 'SecurityPin', 'SecurityPin']);
       await pass(1000);
       await stackBecomes(app, ['TabNav', 'SecurityScreen']);
-      await waitFor(() => expect(pinSwitch()).toBeChecked());
+      await waitFor(() => expect(isOn(pinSwitch())).toBe(true));
     },
   );
 
@@ -104,7 +107,7 @@ describe('SecurityPin', () => {
     typePin('Enter Pin', '12');
     fireEvent.press(screen.getByRole('button', { name: 'Security' }));
     await stackBecomes(app, ['TabNav', 'SecurityScreen']);
-    expect(pinSwitch()).not.toBeChecked();
+    expect(isOn(pinSwitch())).toBe(false);
     expect(await app.storage.getIsSecurityPin()).toBe(false);
   });
 });
@@ -118,14 +121,14 @@ describe('SecurityScreen', () => {
     async (kind, row) => {
       jest.mocked(biometric.sensorKind).mockResolvedValue(kind);
       await openSecurity();
-      const sensorSwitch = await waitFor(() => screen.getByRole('switch', { name: row }));
-      expect(sensorSwitch).not.toBeChecked();
+      const sensorSwitch = await waitFor(() => screen.getByLabelText(row));
+      expect(isOn(sensorSwitch)).toBe(false);
       fireEvent(sensorSwitch, 'valueChange', true);
-      await waitFor(() => expect(screen.getByRole('switch', { name: row })).toBeChecked());
+      await waitFor(() => expect(isOn(screen.getByLabelText(row))).toBe(true));
       await pass(10);
       expect(await app.storage.getIsBiomatric()).toBe('true');
       expect(biometric.authenticate).not.toHaveBeenCalled();
-      fireEvent(screen.getByRole('switch', { name: row }), 'valueChange', false);
+      fireEvent(screen.getByLabelText(row), 'valueChange', false);
       await pass(10);
       expect(await app.storage.getIsBiomatric()).toBe(false);
     },
@@ -138,7 +141,8 @@ describe('SecurityScreen', () => {
     sensor();
     await openSecurity();
     await pass(50);
-    expect(screen.queryAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByLabelText('Setup PIN')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/^Use /)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Terms And Conditions' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
   });
@@ -147,10 +151,10 @@ describe('SecurityScreen', () => {
     await app.storage.setIsSecurityPin('2468');
     await app.storage.setIsBiomatric('true');
     await openSecurity();
-    await waitFor(() => expect(pinSwitch()).toBeChecked());
-    expect(screen.getByRole('switch', { name: 'Use Touch ID' })).toBeChecked();
+    await waitFor(() => expect(isOn(pinSwitch())).toBe(true));
+    expect(isOn(screen.getByLabelText('Use Touch ID'))).toBe(true);
     fireEvent(pinSwitch(), 'valueChange', false);
-    expect(pinSwitch()).not.toBeChecked();
+    expect(isOn(pinSwitch())).toBe(false);
     await pass(10);
     expect(await app.storage.getIsSecurityPin()).toBe(false);
     expect(await app.storage.getIsBiomatric()).toBe('true');
