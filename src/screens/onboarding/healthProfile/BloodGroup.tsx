@@ -6,7 +6,7 @@ import { logEvent } from '@/services/utils';
 import { colors } from '@/ui/colors';
 import { imageAssets, type ImageName } from '@/ui/imageAssets';
 import { StepFooter } from './components/NextControl';
-import { StepHeader } from './components/StepHeader';
+import { StepHeader } from '@/ui/kit/StepHeader';
 import { useStoredProfile } from './storedProfile';
 import { useValueStep } from './useValueStep';
 

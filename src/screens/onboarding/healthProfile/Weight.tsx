@@ -7,7 +7,7 @@ import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { NumberWheelPicker } from '@/ui/kit/WheelPickers';
 import { StepFooter } from './components/NextControl';
-import { StepHeader } from './components/StepHeader';
+import { StepHeader } from '@/ui/kit/StepHeader';
 import { storedWholeNumber, useStoredProfile } from './storedProfile';
 import { useValueStep } from './useValueStep';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   ADD_FAMILY_MEMBER,
@@ -12,17 +12,15 @@ import {
   moderateScale,
 } from '@/constants';
 import { strings } from '@/localisation';
-import { apiCall } from '@/services/apiClient';
 import {
   DEFAULT_DATE_FORMAT,
   getUserDetail,
   setIsLogin,
   setUserDetail,
 } from '@/services/appStorage';
-import { appendComponent, PINCODE_API } from '@/services/endpoints';
 import { resetRootTo } from '@/services/rootStack';
 import { getDateFormat } from '@/services/sessionGlobals';
-import { logEvent, showPopupWithOk } from '@/services/utils';
+import { logEvent, showPopupWithOk, splitFullName } from '@/services/utils';
 import { actionTypes } from '@/state/actionTypes';
 import { useSliceResult } from '@/state/hooks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -40,10 +38,11 @@ import { RightArrow } from '@/ui/kit/icons';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { colors, styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
-import { validateEmail, validateZipCode } from '@/ui/validators';
+import { validateEmail } from '@/ui/validators';
 import { getRelationActions, relationsIn, type RelationOption } from '@/screens/family/actions';
 import { setOnboardingData, setProfile } from '../signIn/actions';
 import { forgetAadhaarNumber, heldAadhaarNumber } from './aadhaarInProgress';
+import { usePincodeLookup } from './pincodeLookup';
 import { TermsRow } from '@/ui/kit/TermsRow';
 import { type AadhaarKycData } from './types';
 import type { AppRoutes } from '@/constants/routeParams';
@@ -55,7 +54,6 @@ type Props = NativeStackScreenProps<AppRoutes, 'ConfirmDetails'>;
 const dateFormat = () => getDateFormat() ?? DEFAULT_DATE_FORMAT;
 // Aadhaar records come with the day first or in ISO form.
 const KYC_DATE_FORMATS = ['YYYY-MM-DD', 'DD-MM-YYYY', 'DD/MM/YYYY'];
-const SIX_DIGITS = /^[0-9]{6}$/;
 
 const recordIn = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -83,12 +81,6 @@ function kycOf(apiRes: unknown): AadhaarKycData | undefined {
   };
 }
 
-/** First word the first name, every other word the last name; runs of blanks count as one. */
-export function splitFullName(fullName: string | undefined): { first: string; last: string } {
-  const words = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
-  return { first: words[0] ?? '', last: words.slice(1).join(' ') };
-}
-
 function genderOf(code: string | undefined): string {
   if (code === 'M') return 'male';
   if (code === 'F') return 'female';
@@ -104,26 +96,6 @@ function parseKycDate(dob: string | undefined): Date | undefined {
 }
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-interface PostOffice {
-  District?: string;
-  State?: string;
-}
-
-/**
- * The first post office of a lookup reply; null when the service knows no such pincode,
- * undefined when the reply cannot be read as a lookup at all.
- */
-function firstPostOffice(reply: unknown): PostOffice | null | undefined {
-  const first = recordIn(Array.isArray(reply) ? reply[0] : undefined);
-  if (first?.PostOffice === null) return null;
-  const offices = first?.PostOffice;
-  if (!Array.isArray(offices)) return undefined;
-  if (offices.length === 0) return null;
-  const office = recordIn(offices[0]);
-  const found = { District: textIn(office?.District), State: textIn(office?.State) };
-  return found.District || found.State ? found : undefined;
-}
 
 /** The personal-details form of sign-up, Aadhaar linking and adding a family member. */
 export function ConfirmDetails({ navigation, route }: Props) {
@@ -148,7 +120,6 @@ export function ConfirmDetails({ navigation, route }: Props) {
   const [address, setAddress] = useState(
     fromAadhaar ? `${kyc?.address?.house ?? ''},${kyc?.address?.street ?? ''}` : '',
   );
-  const [pincode, setPincode] = useState(kyc?.zip ?? '');
   const [stateName, setStateName] = useState(kyc?.address?.state ?? '');
   const [city, setCity] = useState(kyc?.address?.vtc ?? '');
   const [mobile, setMobile] = useState(params?.mobile_no ?? '');
@@ -157,14 +128,15 @@ export function ConfirmDetails({ navigation, route }: Props) {
   const [relation, setRelation] = useState('');
   const [relations, setRelations] = useState<RelationOption[]>([]);
   const [relationsFailed, setRelationsFailed] = useState(false);
-  const [pincodeError, setPincodeError] = useState('');
   const [emailError, setEmailError] = useState('');
-  const [lookupBusy, setLookupBusy] = useState(false);
+  const { pincode, pincodeError, lookupBusy, onPincode } = usePincodeLookup((place) => {
+    if (place.District) setCity(place.District);
+    if (place.State) setStateName(place.State);
+  }, kyc?.zip ?? '');
   const [pickerOpen, setPickerOpen] = useState(false);
   const { showToast, toast } = useFadeToast();
 
   const alive = useMountedRef();
-  const lookupSeq = useRef(0);
 
   const login = useSliceResult(
     'login',
@@ -225,48 +197,6 @@ export function ConfirmDetails({ navigation, route }: Props) {
         .catch(() => undefined);
     }
   });
-
-  function lookUpPincode(code: string) {
-    const seq = ++lookupSeq.current;
-    setLookupBusy(true);
-    // Only a typed pincode reaches the URL, as one encoded segment.
-    apiCall<unknown>(appendComponent(PINCODE_API, code), 'GET')
-      .then((reply) => {
-        if (!alive.current || seq !== lookupSeq.current) return;
-        const office = firstPostOffice(reply);
-        if (office === undefined) {
-          // Not the service's "no such pincode": a reply that cannot be read.
-          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
-          return;
-        }
-        if (!office) {
-          setPincodeError(strings.validZipCode);
-          return;
-        }
-        if (office.District) setCity(office.District);
-        if (office.State) setStateName(office.State);
-      })
-      // The request layer has shown its popup; city and state stay as they were.
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive.current && seq === lookupSeq.current) setLookupBusy(false);
-      });
-  }
-
-  function onPincode(text: string) {
-    setPincode(text);
-    // A newer text makes any lookup still running beside the point.
-    lookupSeq.current++;
-    setLookupBusy(false);
-    setPincodeError(validateZipCode(text).msg);
-    if (text.length !== 6) return;
-    if (!SIX_DIGITS.test(text)) {
-      // No postal service knows it: answer as it would, without asking.
-      setPincodeError(strings.validZipCode);
-      return;
-    }
-    lookUpPincode(text);
-  }
 
   function onEmail(text: string) {
     const trimmed = text.trim();

@@ -15,10 +15,10 @@ import { HButton } from '@/ui/kit/HButton';
 import { HLoader } from '@/ui/kit/HLoader';
 import { storedNames, useStoredProfile } from '../storedProfile';
 import { useValueStep, type WizardRoute } from '../useValueStep';
-import { AddItemSheet } from './AddItemSheet';
+import { AddItemSheet } from '@/ui/kit/AddItemSheet';
 import { CheckCircle, RightArrow, type ProgressStep } from '@/ui/kit/icons';
 import { StepFooter } from './NextControl';
-import { StepHeader } from './StepHeader';
+import { StepHeader } from '@/ui/kit/StepHeader';
 
 /** One entry of the disease list; only its name is read. */
 export interface DiseaseEntry {

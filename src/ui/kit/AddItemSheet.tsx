@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { showPopupWithOk } from '@/services/utils';
+import { showAlert } from '@/platform/alerts';
 import { colors } from '@/ui/colors';
 import { ActionSheet, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { HButton } from '@/ui/kit/HButton';
@@ -23,12 +23,11 @@ export function AddItemSheet({ sheetRef, onDone, label, placeHolder }: AddItemSh
 
   const add = () => {
     if (text === '') {
-      showPopupWithOk(
-        strings.tovira,
+      const message =
         label === strings.addChronicIllness
           ? strings.pleaseEnterChronicIllness
-          : strings.pleaseEnterAllergies,
-      );
+          : strings.pleaseEnterAllergies;
+      showAlert(strings.tovira, message, [{ text: strings.ok.toUpperCase() }]);
       return;
     }
     onDone(text);

@@ -5,7 +5,7 @@ import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { BackArrow } from '@/ui/kit/icons';
-import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
+import { BACK_LABEL } from './ScreenHeader';
 
 export interface StepHeaderProps {
   title?: string;
@@ -55,7 +55,7 @@ function StepHeaderBase({ title, onPressBack, skip = false, onPressSkip }: StepH
   );
 }
 
-/** The header of every value step of the health-profile wizard. */
+/** The header of the health-profile wizard's steps and of full-page choosers. */
 export const StepHeader = memo(StepHeaderBase);
 
 const own = StyleSheet.create({
