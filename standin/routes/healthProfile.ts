@@ -80,6 +80,11 @@ export function setDiseaseList(store: StandinStore, dz_type: DiseaseType, names:
   own(store).diseases[dz_type] = records(dz_type, names);
 }
 
+/** The names the disease lists offer, in order. */
+export function diseaseRecords(store: StandinStore, dz_type: DiseaseType): DiseaseRecord[] {
+  return own(store).diseases[dz_type];
+}
+
 /** The push registrations an account has made, oldest first. */
 export function savedDevices(store: StandinStore, mobile_no: string): SavedDevice[] {
   return own(store).devices.get(mobile_no) ?? [];

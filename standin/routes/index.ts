@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import type { StandinStore } from '../store';
 import { abhaRoutes } from './abha';
 import { accountRoutes } from './account';
+import { accountProfileRoutes } from './accountProfile';
 import { abhaAccountRoutes } from './abhaAccount';
 import { abhaProfileRoutes } from './abhaProfile';
 import { bookingRoutes } from './bookings';
@@ -40,6 +41,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...onboardingRoutes,
   ...profileRoutes,
   ...healthProfileRoutes,
+  ...accountProfileRoutes,
   ...questionnaireRoutes,
   ...recordsRoutes,
   ...recordShareRoutes,

@@ -148,6 +148,9 @@ function setProfile(req: StandinRequest, store: StandinStore): StandinReply {
   }
   const { mobile_no: _fixed, ...rest } = fields;
   Object.assign(account.profile, rest);
+  // A new picture comes as its upload result; the profile keeps its address.
+  const picture = (body.profile_image as { Location?: unknown } | undefined)?.Location;
+  if (typeof picture === 'string' && picture !== '') account.profile.profile_picture = picture;
   if (text(account.profile.full_name) !== '') account.is_profile_completed = true;
   return { body: { message: profileMessages.saved, data: account.profile } };
 }
