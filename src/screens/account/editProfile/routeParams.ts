@@ -1,0 +1,8 @@
+// The profile edit reads no route parameters.
+declare module '@/constants/routeParams' {
+  interface RouteParams {
+    EditAccount: undefined;
+  }
+}
+
+export {};
