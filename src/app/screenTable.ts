@@ -132,6 +132,15 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/account/screens').then((m) => m.accountScreens),
   },
   {
+    keys: ['EditAccount'],
+    load: () => import('@/screens/account/editProfile/screens').then((m) => m.editProfileScreens),
+  },
+  {
+    keys: ['PermissonScreen'],
+    load: () =>
+      import('@/screens/account/permissions/screens').then((m) => m.accountPermissionScreens),
+  },
+  {
     keys: ['FamilyTree', 'MemberSearch'],
     load: () => import('@/screens/family/screens').then((m) => m.familyScreens),
   },

@@ -38,8 +38,16 @@ export interface ManagePermissionSheetProps {
   ref?: Ref<ActionSheetHandle>;
   profileData: ManagedProfile;
   /** Another member's permissions over the user's records, not the user's over the member's. */
-  forOther?: boolean;
+  other_api?: boolean;
 }
+
+/** The switches a person starts with: their codes, or both on when the host knows none. */
+const startingSwitches = (profile: ManagedProfile) =>
+  switchesFromCodes(profile.permission_code) ?? allSwitchesOn;
+
+// Who the sheet is for, by content: a host may hand a fresh but equal record on each render.
+const identityOf = (profile: ManagedProfile) =>
+  JSON.stringify([profile.profile_id, profile.permission_code ?? null]);
 
 /**
  * Updates the two permissions of one person, or removes the member; either success
@@ -48,25 +56,32 @@ export interface ManagePermissionSheetProps {
 export function ManagePermissionSheet({
   ref,
   profileData,
-  forOther = false,
+  other_api = false,
 }: ManagePermissionSheetProps) {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const dispatch = useAppDispatch();
   const timers = useScreenTimers();
   const loading = useAppSelector((state) => state.newFamily.isLoading);
   const sheet = useRef<ActionSheetHandle>(null);
-  useImperativeHandle(ref, () => sheetHandle(sheet), []);
 
-  // Set from the holder's codes each time the sheet is given one that has them.
-  const [switches, setSwitches] = useState(
-    () => switchesFromCodes(profileData.permission_code) ?? allSwitchesOn,
-  );
-  const [given, setGiven] = useState(profileData);
-  if (given !== profileData) {
-    setGiven(profileData);
-    const fromHolder = switchesFromCodes(profileData.permission_code);
-    if (fromHolder) setSwitches(fromHolder);
+  // Each showing starts from the person's own codes; toggles never outlive it.
+  const [switches, setSwitches] = useState(() => startingSwitches(profileData));
+  const [given, setGiven] = useState(() => identityOf(profileData));
+  if (given !== identityOf(profileData)) {
+    setGiven(identityOf(profileData));
+    setSwitches(startingSwitches(profileData));
   }
+  useImperativeHandle(
+    ref,
+    () => ({
+      ...sheetHandle(sheet),
+      show: () => {
+        setSwitches(startingSwitches(profileData));
+        sheet.current?.show();
+      },
+    }),
+    [profileData],
+  );
 
   const done = () => {
     sheet.current?.hide();
@@ -93,7 +108,7 @@ export function ManagePermissionSheet({
     dispatch(
       familyUpdatePermissionAction(
         { profile_id: profileData.profile_id, permission_code: codesSwitchedOn(switches) },
-        forOther,
+        other_api,
       ),
     );
     sheet.current?.hide();
@@ -118,6 +133,7 @@ export function ManagePermissionSheet({
       <HButton
         title={strings.updateRequest}
         color={colors.white}
+        loading={loading}
         onPress={update}
         containerStyle={own.update}
       />
