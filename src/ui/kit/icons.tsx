@@ -72,6 +72,15 @@ export function ChevronBack({ size = 26, color = colors.primary }: IconProps) {
   );
 }
 
+/** The forward chevron at the end of a list row that opens something. */
+export function ChevronForward({ size = moderateScale(20), color = colors.gray3 }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Line d="M9 4.5l7.5 7.5L9 19.5" color={color} width={2.2} />
+    </Icon>
+  );
+}
+
 /** A left arrow: the wizard step header's back. */
 export function BackArrow({ size = moderateScale(24), color = colors.Bastille }: IconProps) {
   return (

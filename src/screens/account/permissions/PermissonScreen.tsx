@@ -14,7 +14,7 @@ import { HText } from '@/ui/HText';
 import { imageAssets } from '@/ui/imageAssets';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { HLoader } from '@/ui/kit/HLoader';
-import { RightArrow } from '@/ui/kit/icons';
+import { ChevronForward, RightArrowPrimary } from '@/ui/kit/icons';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { familyPermissionListAction, type PermissionHolder } from '@/screens/family/actions';
 import { ManagePermissionSheet } from '@/screens/family/permissions/actions';
@@ -120,7 +120,7 @@ export function PermissonScreen({ navigation }: Props) {
                   </HText>
                 ) : null}
               </View>
-              <RightArrow />
+              <ChevronForward />
             </Pressable>
           );
         }}
@@ -134,7 +134,7 @@ export function PermissonScreen({ navigation }: Props) {
             <HText type="M16" style={own.texts}>
               {strings.emergencyContact}
             </HText>
-            <RightArrow />
+            <RightArrowPrimary />
           </Pressable>
         }
       />
