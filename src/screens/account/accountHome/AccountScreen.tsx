@@ -292,7 +292,7 @@ export function AccountScreen({ navigation }: Props) {
               <HText type="M16" style={own.menuText}>
                 {item.label()}
               </HText>
-              <RightArrow />
+              <RightArrow color={colors.Bastille} />
             </Pressable>
           ))}
         </View>

@@ -47,7 +47,7 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
       <HText type="M16" style={own.label}>
         {label}
       </HText>
-      <RightArrow />
+      <RightArrow color={colors.Bastille} />
     </Pressable>
   );
 }
