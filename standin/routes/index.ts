@@ -7,6 +7,7 @@ import { abhaAccountRoutes } from './abhaAccount';
 import { abhaProfileRoutes } from './abhaProfile';
 import { bookingRoutes } from './bookings';
 import { commentRoutes } from './comments';
+import { consentRoutes } from './consents';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
 import { familyMemberRoutes } from './familyMember';
@@ -64,4 +65,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrRegisterRoutes,
   ...toolRoutes,
   ...phrRecordRoutes,
+  ...consentRoutes,
 ];
