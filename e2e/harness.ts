@@ -45,6 +45,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** The phone's time zone ("Asia/Kolkata"), when the journey needs one. */
+  timezoneId?: string;
   run: (ctx: JourneyContext) => Promise<void>;
 }
 
@@ -134,6 +136,8 @@ interface OpenOptions {
   appUrl: string;
   /** Where this journey's screenshots go. */
   shotsDir: string;
+  /** The phone's time zone; the machine's when not given. */
+  timezoneId?: string;
 }
 
 /**
@@ -152,6 +156,7 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
     isMobile: true,
     deviceScaleFactor: 1,
     locale: 'en-US',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const problems: string[] = [];
   const gathered = emptyGathered();

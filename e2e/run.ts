@@ -59,6 +59,7 @@ async function main() {
         builtStandinOrigin,
         appUrl: web.url,
         shotsDir,
+        timezoneId: journey.timezoneId,
       });
       const begun = Date.now();
       let failure: string | undefined;

@@ -208,6 +208,14 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/phr/register/screens').then((m) => m.phrRegisterScreens),
   },
   {
+    keys: ['AddBloodPressure', 'BloodPressureHistory'],
+    load: () => import('@/screens/tools/readings/screens').then((m) => m.toolReadingScreens),
+  },
+  {
+    keys: ['LifestyleChanges', 'Symptoms', 'History'],
+    load: () => import('@/screens/tools/advice/screens').then((m) => m.toolAdviceScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -29,6 +29,8 @@ interface DateFieldProps {
   format: string;
   /** The dimmed text while nothing is picked, when not "Select Date" ("Select Time"). */
   placeholder?: string;
+  /** Only the framed box: the label then names it for screen readers alone. */
+  boxOnly?: boolean;
 }
 
 /**
@@ -46,13 +48,16 @@ export function DateField({
   mode = 'date',
   format,
   placeholder,
+  boxOnly = false,
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <View style={own.label}>
-        <FieldLabel text={label} required={required} />
-      </View>
+      {boxOnly ? null : (
+        <View style={own.label}>
+          <FieldLabel text={label} required={required} />
+        </View>
+      )}
       <Pressable
         role="button"
         accessibilityLabel={label}

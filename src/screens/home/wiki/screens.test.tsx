@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { seedContent, type StoredArticle } from '../../../../standin/routes/content';
 import { amplitude } from '@/platform/analytics';
+import { expectSecureLinksOnly } from '@/testing/htmlViewSteps';
 import '@/testing/flashListLayout';
 import {
   bodiesTo,
@@ -176,21 +176,9 @@ describe('the wiki article', () => {
   });
 
   it('draws sections without scripts, keeping only https links, opened outside', async () => {
-    const opened = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({} as never);
     open([{ name: 'Rirurarav', params: { allData: FULL } }]);
     await waitFor(() => expect(section()).not.toBeNull());
-    const props = section()!.props;
-    expect(props.javaScriptEnabled).toBe(false);
-    const load = (url: string) =>
-      props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
-    for (const url of ['http://tovira.example/plain', 'javascript:alert(1)', 'mailto:a@b.c']) {
-      expect(load(url)).toBe(false);
-    }
-    expect(opened).not.toHaveBeenCalled();
-    act(() => {
-      expect(load('https://tovira.example/cbc')).toBe(false);
-    });
-    expect(opened).toHaveBeenCalledWith('https://tovira.example/cbc');
+    expectSecureLinksOnly(section()!, 'https://tovira.example/cbc');
   });
 
   it.each([
