@@ -230,7 +230,10 @@ const list: Handler = (_req, data, body) => {
   if (tool === 'set_goals')
     return { body: { message: toolMessages.listed, data: goalKindList(data) } };
   if (!isReadingTool(tool)) return fail(toolMessages.noTool);
-  const readings = data.readings.filter((r) => r.Tools === tool);
+  // The list gives each reading's stamp beside its values, as `Date`.
+  const readings = data.readings
+    .filter((r) => r.Tools === tool)
+    .map((r) => ({ ...r, Date: stampOf(r) }));
   return { body: { message: toolMessages.listed, data: readings } };
 };
 
