@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { openRoute, retype, seeHome, startSignedIn, tapOn } from '../steps';
+import { openAccount } from '../accountSteps';
+import { retype, seeHome, startSignedIn, tapOn } from '../steps';
 
 const MOBILE = '9876543210';
 const SET_PROFILE = '/users/v3/setprofile';
@@ -20,7 +21,8 @@ const journey: Journey = {
       pincode: '380009',
     });
 
-    await openRoute(page, 'EditAccount');
+    await openAccount(ctx, 'Asha Patel');
+    await tapOn(page, 'button', 'Edit Profile');
     const heading = page.getByRole('heading', { name: 'Edit Account' });
     const first = page.getByRole('textbox', { name: 'First Name' });
     const last = page.getByRole('textbox', { name: 'Last Name' });
@@ -58,7 +60,15 @@ const journey: Journey = {
     await see('edit-account-looked-up', pincode, city);
 
     await tapOn(page, 'button', 'Save');
-    await seeHome(ctx);
+    // Back on the account screen, which shows the saved profile.
+    const account = page.getByRole('heading', { name: 'Account', exact: true });
+    const savedName = page.getByText('Asha Devi Patel', { exact: true });
+    await savedName.waitFor({ timeout: 15_000 });
+    const savedCity = page.getByText('Bangalore', { exact: true });
+    await savedCity.scrollIntoViewIfNeeded();
+    await see('account-saved', savedCity);
+    await savedName.scrollIntoViewIfNeeded();
+    await see('account-saved-name', account, savedName);
     const [saved] = standin.log.filter((r) => r.path === SET_PROFILE).map((r) => r.json);
     const {
       full_name,
@@ -83,12 +93,14 @@ const journey: Journey = {
     );
 
     // Opened again, the form shows the saved profile: the whole last name, the new place.
-    await openRoute(page, 'EditAccount');
+    await tapOn(page, 'button', 'Edit Profile');
     await last.and(page.locator('[value="Devi Patel"]')).waitFor({ timeout: 15_000 });
     await city.and(page.locator('[value="Bangalore"]')).waitFor();
     await see('edit-account-saved', heading, first, last);
     assert.equal(await first.inputValue(), 'Asha');
 
+    await ctx.back();
+    await see('account-again', account, savedName);
     await ctx.back();
     await seeHome(ctx);
   },

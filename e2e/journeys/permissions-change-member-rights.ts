@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
 import { ASHA, BINA, seedPeople } from '../familySteps';
-import { openRoute, seeHome, startSignedIn, tapOn } from '../steps';
+import { openAccount } from '../accountSteps';
+import { seeHome, startSignedIn, tapOn } from '../steps';
 import { grantedCodes, seedFamilyLink } from '../../standin/routes/family';
 
 const UPDATE = '/users/v1/family_member/permission/update';
@@ -18,7 +19,8 @@ const journey: Journey = {
     const me = standin.store.registration.accounts.get(ASHA.mobile_no)!.profile._id;
     seedFamilyLink(standin.store, bina!, me, { codes: [1] });
 
-    await openRoute(page, 'PermissonScreen');
+    await openAccount(ctx, ASHA.full_name);
+    await tapOn(page, 'button', 'Permissions');
     const heading = page.getByRole('heading', { name: 'Permissions', exact: true });
     const member = page.getByRole('button', { name: BINA.full_name });
     await member.waitFor({ timeout: 15_000 });
