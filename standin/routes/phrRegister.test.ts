@@ -155,18 +155,15 @@ describe('stand-in PHR registration by mobile number or e-mail', () => {
   });
 
   it.each([
-    ['keys out of order', { mobile: undefined }],
+    ['keys out of order', ({ mobile, ...rest }: Record<string, unknown>) => ({ mobile, ...rest })],
     ['a blank first name', { name: { first: '  ', middle: '', last: '' } }],
     ['a birth date of numbers', { dateOfBirth: { date: 5, month: 3, year: 1990 } }],
     ['another country', { countryCode: '1' }],
     ['a five-digit pincode', { pinCode: '41100' }],
-  ])('refuses details with %s', async (_what, fields) => {
+  ])('refuses details with %s', async (_what, change) => {
     const { sessionId } = await verifiedMobile();
-    const body = details(sessionId, fields);
-    if ('mobile' in fields) {
-      delete body.mobile;
-      body.mobile = '';
-    }
+    const body =
+      typeof change === 'function' ? change(details(sessionId)) : details(sessionId, change);
     const reply = await step(body);
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(registerMessages.badDetails);
