@@ -684,8 +684,8 @@ export async function openCreatePhrVia(ctx: JourneyContext) {
   );
 }
 
-/** The six code cells of a PHR step, typed as a person types them. */
+/** The six code cells of a PHR step, typed as a person types them (over a refused code). */
 export async function typePhrCode(ctx: JourneyContext, code: string) {
   ctx.used('secret', code, 'the PHR one-time password typed');
-  await typeInto(ctx.page.getByRole('textbox', { name: 'Enter OTP' }), code);
+  await retype(ctx.page.getByRole('textbox', { name: 'Enter OTP' }), code);
 }
