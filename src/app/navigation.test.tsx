@@ -327,10 +327,8 @@ describe('the tab bar', () => {
     expect(within(scan).UNSAFE_getByType(ScanIcon)).toBeTruthy();
   });
 
-  it('titles an unbuilt screen plainly: its tab label, or its route name in words', () => {
+  it('titles an unbuilt screen plainly: its route name in words', () => {
     openTabs();
-    fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
-    expect(screen.getByRole('header', { name: 'Tools' })).toBeTruthy();
     go(() => navigationRef.navigate('DataCollectorLogin'));
     expect(screen.getByRole('header', { name: 'Data Collector Login' })).toBeTruthy();
     go(() => navigationRef.navigate('SetConsentPin'));
@@ -344,7 +342,7 @@ describe('the tab bar', () => {
     );
     expect(screen.getByTestId('placeholder-SupportScreen')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: /Tools/ }));
-    expect(screen.getByTestId('placeholder-ToolsScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ToolsScreen');
     expect(screen.queryByTestId('placeholder-SupportScreen')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

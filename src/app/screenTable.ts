@@ -216,6 +216,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/tools/advice/screens').then((m) => m.toolAdviceScreens),
   },
   {
+    keys: ['ToolsScreen', 'GraphDetail', 'ToolsFullGraphScreen'],
+    load: () => import('@/screens/tools/screens').then((m) => m.toolScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
+  G,
   Line,
   LinearGradient,
   Path,
@@ -12,13 +13,26 @@ import Svg, {
 import { colors } from './colors';
 import { fontWeights } from './fonts';
 
+/** One line of the chart; a transparent colour hides it but its values still set the scale. */
+export interface ChartLine {
+  values: readonly number[];
+  color: string;
+}
+
 export interface LineChartProps {
   labels: readonly string[];
-  values: readonly number[];
+  /** One line's values (with `color`), when `series` is not given. */
+  values?: readonly number[];
+  /** Several lines, drawn in order; each point i of a line sits at label i. */
+  series?: readonly ChartLine[];
   width: number;
   height: number;
-  /** Line and dot colour. */
-  color: string;
+  /** Line and dot colour of `values`. */
+  color?: string;
+  /** The axis labels' colour. */
+  labelColor?: string;
+  /** Grid lines: colour, a dash length (solid without), and lines at each label too. */
+  grid?: { color?: string; dash?: number; vertical?: boolean };
   /** Shading under the line, when wanted. */
   fill?: { color: string; opacity: number };
   /** Value axis from zero, or from the lowest value. */
@@ -36,6 +50,7 @@ const RIGHT = 16;
 const TOP = 14;
 const BOTTOM = 28;
 const FONT_SIZE = 10;
+const HIDDEN = 'transparent';
 
 /** The value axis' ends; a flat series still gets a band to sit in. */
 function axisOf(values: readonly number[], fromZero: boolean) {
@@ -69,9 +84,12 @@ function smoothPath(points: { x: number; y: number }[]): string {
 function LineChartBase({
   labels,
   values,
+  series,
   width,
   height,
-  color,
+  color = colors.chartLine1,
+  labelColor = colors.gray2,
+  grid = {},
   fill,
   fromZero = false,
   segments = 4,
@@ -80,23 +98,35 @@ function LineChartBase({
   accessibilityLabel,
 }: LineChartProps) {
   const gradientId = `shade-${useId().replace(/:/g, '')}`;
-  const count = Math.min(labels.length, values.length);
-  const { low, high } = axisOf(values.slice(0, count), fromZero);
+  const lines = (series ?? [{ values: values ?? [], color }]).map((line) => ({
+    color: line.color,
+    values: line.values.slice(0, labels.length),
+  }));
+  const count = Math.max(0, ...lines.map((l) => l.values.length));
+  const { low, high } = axisOf(
+    lines.flatMap((l) => l.values),
+    fromZero,
+  );
   const plotWidth = Math.max(width - LEFT - RIGHT, 1);
   const plotHeight = Math.max(height - TOP - BOTTOM, 1);
   const xOf = (i: number) => LEFT + (count <= 1 ? plotWidth / 2 : (plotWidth * i) / (count - 1));
   const yOf = (v: number) => TOP + plotHeight * (1 - (v - low) / (high - low));
-  const points = Array.from({ length: count }, (_u, i) => ({
-    x: xOf(i),
-    y: yOf(Number.isFinite(values[i]) ? values[i]! : low),
-  }));
-  const line = smoothPath(points);
+  const drawn = lines.map((line) => {
+    const points = line.values.map((v, i) => ({ x: xOf(i), y: yOf(Number.isFinite(v) ? v : low) }));
+    return { ...line, points, path: smoothPath(points) };
+  });
   const base = TOP + plotHeight;
-  const shade =
-    fill && points.length > 0
-      ? `${line} L${points.at(-1)!.x},${base} L${points[0]!.x},${base} Z`
-      : undefined;
-  const spoken = Array.from({ length: count }, (_u, i) => `${labels[i]}: ${values[i]}`).join(', ');
+  const gridColor = grid.color ?? colors.inputBorder;
+  const dash = grid.dash ? `${grid.dash} ${grid.dash}` : undefined;
+  const shown = lines.filter((l) => l.color !== HIDDEN);
+  const spoken = Array.from(
+    { length: count },
+    (_u, i) =>
+      `${labels[i]}: ${shown
+        .map((l) => l.values[i])
+        .filter((v) => v !== undefined)
+        .join(' / ')}`,
+  ).join(', ');
   return (
     <View
       accessible
@@ -123,7 +153,8 @@ function LineChartBase({
               x2={width - RIGHT}
               y1={y}
               y2={y}
-              stroke={colors.inputBorder}
+              stroke={gridColor}
+              strokeDasharray={dash}
               strokeWidth={1}
             />,
             <SvgText
@@ -132,30 +163,58 @@ function LineChartBase({
               y={y + FONT_SIZE / 3}
               fontSize={FONT_SIZE}
               fontFamily={fontWeights.Regular.fontFamily}
-              fill={colors.gray2}
+              fill={labelColor}
               textAnchor="end"
             >
               {value.toFixed(decimals)}
             </SvgText>,
           ];
         })}
-        {points.map((p, i) => (
+        {grid.vertical
+          ? Array.from({ length: count }, (_u, i) => (
+              <Line
+                key={`column-${i}`}
+                x1={xOf(i)}
+                x2={xOf(i)}
+                y1={TOP}
+                y2={base}
+                stroke={gridColor}
+                strokeDasharray={dash}
+                strokeWidth={1}
+              />
+            ))
+          : null}
+        {Array.from({ length: count }, (_u, i) => (
           <SvgText
             key={`label-${i}`}
-            x={p.x}
+            x={xOf(i)}
             y={height - BOTTOM / 3}
             fontSize={FONT_SIZE}
             fontFamily={fontWeights.Regular.fontFamily}
-            fill={colors.gray2}
+            fill={labelColor}
             textAnchor="middle"
           >
             {labels[i]}
           </SvgText>
         ))}
-        {shade ? <Path d={shade} fill={`url(#${gradientId})`} /> : null}
-        {points.length > 1 ? <Path d={line} stroke={color} strokeWidth={2} fill="none" /> : null}
-        {points.map((p, i) => (
-          <Circle key={`dot-${i}`} cx={p.x} cy={p.y} r={dotRadius} fill={color} />
+        {drawn.map((line, n) =>
+          fill && line.color !== HIDDEN && line.points.length > 0 ? (
+            <Path
+              key={`shade-${n}`}
+              d={`${line.path} L${line.points.at(-1)!.x},${base} L${line.points[0]!.x},${base} Z`}
+              fill={`url(#${gradientId})`}
+            />
+          ) : null,
+        )}
+        {drawn.map((line, n) => (
+          <G key={`line-${n}`} opacity={line.color === HIDDEN ? 0 : 1}>
+            {line.points.length > 1 ? (
+              <Path d={line.path} stroke={line.color} strokeWidth={2} fill="none" />
+            ) : null}
+            {line.points.map((p, i) => (
+              <Circle key={`dot-${i}`} cx={p.x} cy={p.y} r={dotRadius} fill={line.color} />
+            ))}
+          </G>
         ))}
       </Svg>
     </View>

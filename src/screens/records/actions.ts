@@ -17,6 +17,7 @@ export {
   type ShareResponse,
 } from './share/shareRecordPdfs';
 export { sharedPdfName } from '@/services/utils/sharedPdfName';
+export { shareChartSnapshot } from './charts/shareChartSnapshot';
 
 // Records
 export const userDocfetchAction = requestAction('USER_DOC_FETCH', 'userDocfetch');

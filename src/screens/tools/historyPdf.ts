@@ -1,6 +1,7 @@
 import { strings } from '@/localisation';
 import { postForBase64, openShareSheet } from '@/platform/fileShare';
 import { GET_PDF_REPORT } from '@/services/endpoints';
+import { networkFailureText } from '@/services/networkFailureText';
 import { getAccessToken } from '@/services/sessionGlobals';
 import { showPopupWithOk } from '@/services/utils';
 import { base64ToBytes } from '@/services/utils/base64';
@@ -47,7 +48,8 @@ export interface HistoryPdfOptions {
 /**
  * The tool's readings as a PDF from the back end, posted outside the request layer and
  * shared 300 ms after it has been read. Only a 200 reply holding a PDF is shared; any other
- * reply shows its message (or the general text), and a download that fails ends quietly.
+ * reply shows its message (or the general text), and no reply at all says so as the request
+ * layer does.
  */
 export async function shareHistoryPdf(
   tool: ToolSlug,
@@ -65,6 +67,7 @@ export async function shareHistoryPdf(
     });
   } catch {
     stopLoader();
+    showPopupWithOk(strings.tovira, await networkFailureText());
     return;
   }
   stopLoader();

@@ -12,6 +12,12 @@ export type ToolSlug =
   | 'set_goals'
   | 'reminders';
 
+/** The tools with a dashboard of their own (`GraphDetail`). */
+export type DashboardTool = Extract<
+  ToolSlug,
+  'blood_pressure' | 'fasting_blood_sugar' | 'post_prandial_sugar'
+>;
+
 /** A slug as the screens print it: each "_" a blank ("blood pressure"). */
 export const slugText = (slug: string) => slug.replace(/_/g, ' ');
 

@@ -122,3 +122,6 @@ const own = StyleSheet.create({
   item: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(10) },
   itemChosen: { backgroundColor: colors.chipsBg },
 });
+
+/** The closed box's and the open list's look, shared with the multi-choice drop-down. */
+export const dropdownStyles = own;

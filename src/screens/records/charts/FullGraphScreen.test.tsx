@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as snapshots from '@/platform/chartSnapshot';
+import { expectMarkedSnapshotShared } from '@/testing/chartSnapshotSteps';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { openApp, press, rootRoutes, screenTestApp, signIn, until } from '@/testing/screenTestApp';
 
 // The device's capture, drawing and share sheet, played by a recorder of the steps.
-jest.mock('@/platform/chartSnapshot', () => ({
-  captureView: jest.fn(async () => 'file:///cache/shot.jpg'),
-  markText: jest.fn(async () => '/cache/named.jpg'),
-  markLogo: jest.fn(async () => '/cache/final.jpg'),
-  sharePicture: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/chartSnapshot', () =>
+  jest.requireActual('@/testing/chartSnapshotStandin').snapshotStandin(),
+);
 
 const app = screenTestApp({ screens: '@/screens/records/detail/screens', initialRoute: 'TabNav' });
 
@@ -71,16 +68,7 @@ describe('the full-screen charts', () => {
     openRangeChart();
     await until(() => screen.queryByText('Modify Chart') !== null);
     press('Share');
-    await until(() => jest.mocked(snapshots.sharePicture).mock.calls.length === 1);
-    expect(jest.mocked(snapshots.markText).mock.calls[0]).toEqual([
-      'file:///cache/shot.jpg',
-      expect.objectContaining({ text: 'Asha Patel', color: '#2F2F31', fontName: 'Inter-Medium' }),
-    ]);
-    expect(jest.mocked(snapshots.markLogo).mock.calls[0]![0]).toBe('/cache/named.jpg');
-    expect(jest.mocked(snapshots.sharePicture).mock.calls[0]).toEqual([
-      '/cache/final.jpg',
-      'Share via',
-    ]);
+    await expectMarkedSnapshotShared('Asha Patel');
   });
 
   it('draws one lab value from zero in its own colour, with its name as the one legend entry', async () => {

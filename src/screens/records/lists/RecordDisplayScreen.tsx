@@ -20,7 +20,7 @@ import { openRecordDetail, type RecordListItem, type RecordSection } from '../re
 import { RecordFilterSheet, type RecordFilter } from './components/RecordFilterSheet';
 import { NoResults, ShareSelectedButton } from './components/ListParts';
 import { SelectableRecordRow } from './components/SelectableRecordRow';
-import { HeaderIcon } from './components/HeaderIcon';
+import { HeaderIcon } from '@/ui/kit/HeaderIcon';
 import { sectionsOf } from './listReplies';
 import { useRecordSharing } from './useRecordSharing';
 

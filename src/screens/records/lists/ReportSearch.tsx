@@ -15,7 +15,7 @@ import { BackSearchInput } from '@/ui/kit/BackSearchInput';
 import { HLoader } from '@/ui/kit/HLoader';
 import { userDocfetchAction } from '../actions';
 import { openRecordDetail, type RecordListItem } from '../recordModel';
-import { HeaderIcon } from './components/HeaderIcon';
+import { HeaderIcon } from '@/ui/kit/HeaderIcon';
 import { NoResults, ShareSelectedButton } from './components/ListParts';
 import { SelectableRecordRow } from './components/SelectableRecordRow';
 import { searchRowsOf } from './listReplies';

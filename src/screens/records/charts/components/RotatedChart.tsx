@@ -1,99 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, screenHeight, screenWidth } from '@/constants';
+import { Pressable, StyleSheet } from 'react-native';
+import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
-import { HButton } from '@/ui/kit/HButton';
-import { ChevronBack } from '@/ui/kit/icons';
-import { BACK_LABEL } from '@/ui/kit/ScreenHeader';
-import { LineChart, type LineChartProps } from '@/ui/LineChart';
+import {
+  RotatedChart as TurnedChart,
+  type LegendEntry,
+  type RotatedChartProps,
+} from '@/ui/RotatedChart';
 import { shareChartSnapshot } from '../shareChartSnapshot';
 
-export interface LegendEntry {
-  label: string;
-  color: string;
-}
+export type { LegendEntry };
 
-const CHART_WIDTH = screenHeight * 0.9;
-const CHART_HEIGHT = screenWidth * 0.62;
-
-/**
- * A full-screen chart read in landscape while the phone is held upright: the whole
- * content turned a quarter turn clockwise. The snapshot area (the chart and its legend,
- * on white) is what the share icon shares; a notice, when given, opens over it once.
- */
-export function RotatedChart({
-  chart,
-  legend,
-  notice,
-  headerExtra,
-}: {
-  chart: Omit<LineChartProps, 'width' | 'height'>;
-  legend: LegendEntry[];
-  notice: string;
-  headerExtra?: ReactNode;
-}) {
-  const navigation = useNavigation();
-  const snapshotArea = useRef<View>(null);
-  const [noticeOpen, setNoticeOpen] = useState(notice.trim() !== '');
-  return (
-    <View style={own.screen}>
-      <View style={own.turned}>
-        <View style={own.header}>
-          <Pressable
-            role="button"
-            aria-label={BACK_LABEL}
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-          >
-            <ChevronBack />
-          </Pressable>
-          <View style={own.headerEnd}>
-            {headerExtra}
-            <Pressable
-              role="button"
-              aria-label={strings.share}
-              hitSlop={8}
-              onPress={() => void shareChartSnapshot(snapshotArea.current)}
-              style={own.share}
-            >
-              <GlyphIcon
-                name="share-social-outline"
-                size={moderateScale(22)}
-                color={colors.primary}
-              />
-            </Pressable>
-          </View>
-        </View>
-        <View ref={snapshotArea} collapsable={false} style={own.snapshot}>
-          <LineChart {...chart} width={CHART_WIDTH} height={CHART_HEIGHT} />
-          <View style={own.legend}>
-            {legend.map((entry, i) => (
-              <View key={`${entry.label}-${i}`} style={own.legendItem}>
-                <GlyphIcon name="radio-button-on" size={moderateScale(16)} color={entry.color} />
-                <HText type="M14" style={own.legendText}>
-                  {entry.label}
-                </HText>
-              </View>
-            ))}
-          </View>
-        </View>
-        {noticeOpen ? (
-          <View style={own.noticeCover}>
-            <View role="alert" style={own.noticeBox}>
-              <HText type="M14" style={own.noticeText}>
-                {notice}
-              </HText>
-              <HButton title={strings.ok} onPress={() => setNoticeOpen(false)} />
-            </View>
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
+/** The records' full-screen chart: its share icon shares the watermarked snapshot. */
+export function RotatedChart(props: Omit<RotatedChartProps, 'onShare'>) {
+  return <TurnedChart {...props} onShare={(view) => void shareChartSnapshot(view)} />;
 }
 
 /** The "Modify Chart" button of the range chart's header. */
@@ -109,49 +31,6 @@ export function ModifyChartButton({ onPress }: { onPress: () => void }) {
 }
 
 const own = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Laid out as wide as the screen is high, then turned.
-  turned: {
-    width: screenHeight,
-    height: screenWidth,
-    transform: [{ rotate: '90deg' }],
-    backgroundColor: colors.white,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: moderateScale(8),
-  },
-  headerEnd: { flexDirection: 'row', alignItems: 'center' },
-  share: { marginLeft: moderateScale(16) },
-  snapshot: { backgroundColor: colors.white, alignItems: 'center' },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(8) },
-  legendText: { color: colors.Bastille, marginLeft: moderateScale(4) },
-  noticeCover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.modalBg,
-  },
-  noticeBox: {
-    width: '60%',
-    backgroundColor: colors.white,
-    borderRadius: moderateScale(12),
-    padding: moderateScale(20),
-  },
-  noticeText: { color: colors.Bastille, textAlign: 'center', marginBottom: moderateScale(14) },
   modify: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { moderateScale } from '@/constants';
-import { colors } from '@/ui/colors';
-import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
+import { colors } from '../colors';
+import { GlyphIcon, type GlyphName } from './GlyphIcon';
 
 /** A glyph button of a list's header or search row. */
 export function HeaderIcon({
