@@ -61,6 +61,7 @@ const journey: Journey = {
       year: String(weekAgo.getFullYear()),
     });
     await continueButton.tap();
+    await page.getByRole('heading', { name: 'Filter' }).waitFor({ state: 'detached' });
     const fullChart = page.getByRole('img', { name: /^Systolic, Diastolic: / });
     await page.getByText('Diastolic', { exact: true }).last().waitFor();
     await see('filtered-full-chart', fullChart.last());

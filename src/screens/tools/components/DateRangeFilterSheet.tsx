@@ -4,6 +4,7 @@ import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { DEFAULT_DATE_FORMAT } from '@/services/appStorage';
 import { getDateFormat } from '@/services/sessionGlobals';
+import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { ActionSheet, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { DayRangeFields } from '@/ui/kit/DayRangeFields';
@@ -44,7 +45,12 @@ export function DateRangeFilterSheet({ sheetRef, onPressFilterdata, text }: Prop
         format={getDateFormat() || DEFAULT_DATE_FORMAT}
         labels={{ start: strings.from, end: strings.to, placeholder: strings.selectDate }}
       />
-      <HButton title={strings.continue} onPress={proceed} containerStyle={own.button} />
+      <HButton
+        title={strings.continue}
+        onPress={proceed}
+        color={colors.white}
+        containerStyle={own.button}
+      />
     </ActionSheet>
   );
 }
