@@ -20,8 +20,9 @@ const journey: Journey = {
 
     // Each tab is a step of the history; Back returns to Home.
     await page.getByRole('tab', { name: /Tools/ }).tap();
-    await page.getByTestId('placeholder-ToolsScreen').waitFor();
-    await ctx.see('tools', page.getByRole('tab', { name: /Tools/ }));
+    const tools = page.getByRole('heading', { name: 'Tools' });
+    await tools.waitFor();
+    await ctx.see('tools', tools, page.getByRole('tab', { name: /Tools/ }));
     await ctx.back();
     await seeHome(ctx);
   },
