@@ -220,6 +220,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/tools/screens').then((m) => m.toolScreens),
   },
   {
+    keys: ['Cholesterol', 'BloodGlucose', 'BloodPressure'],
+    load: () => import('@/screens/tools/charts/screens').then((m) => m.toolChartScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

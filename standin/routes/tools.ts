@@ -352,12 +352,32 @@ const dateGraph: Handler = (_req, data, body) => {
   return { body: chartReply(data, tool, chartedReadings(data, tool, body)) };
 };
 
+/** One line per chosen kind (two at most, in the order sent), a point per reading of either. */
 const cholesterolGraph: Handler = (_req, data, body) => {
-  const kind = text(body.cholesterol_type);
-  const readings = chartedReadings(data, 'cholesterol', body).filter(
-    (r) => !kind || text((r.CholesterolData as Record<string, unknown>).cholesterol_type) === kind,
+  const kinds = (Array.isArray(body.cholesterol_type) ? body.cholesterol_type : [])
+    .map(text)
+    .slice(0, 2);
+  const values = (r: ToolReading) => (r.CholesterolData ?? {}) as Record<string, unknown>;
+  const readings = chartedReadings(data, 'cholesterol', body).filter((r) =>
+    kinds.includes(text(values(r).cholesterol_type)),
   );
-  return { body: chartReply(data, 'cholesterol', readings) };
+  const line = (kind: string) =>
+    readings.map((r) =>
+      text(values(r).cholesterol_type) === kind ? Number(values(r).cholesterol_value) || 0 : 0,
+    );
+  const reply = chartReply(data, 'cholesterol', readings);
+  const [first, second] = kinds;
+  return {
+    body: {
+      ...reply,
+      data: {
+        ...reply.data,
+        data1: first ? line(first) : [],
+        data1Name: first ?? '',
+        ...(second ? { data2: line(second), data2Name: second } : {}),
+      },
+    },
+  };
 };
 
 /** The advice pages: one https link, one plain http link and a script a page must not run. */

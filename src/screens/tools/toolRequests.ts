@@ -61,8 +61,8 @@ export const fetchToolChart = (tool: ToolSlug, range?: DateRange) =>
 export const fetchFilteredToolChart = (tool: ToolSlug, range: DateRange) =>
   post<ToolChartReply>(LIST_DATE_GRAPH_DATA, { Tools: tool, ...rangeKeys(range) });
 
-/** One kind of cholesterol charted over an optional range. */
-export const fetchCholesterolChart = (cholesterol_type: string, range?: DateRange) =>
+/** The chosen kinds of cholesterol (in the order chosen) charted over an optional range. */
+export const fetchCholesterolChart = (cholesterol_type: readonly string[], range?: DateRange) =>
   post<ToolChartReply>(LIST_GRAPH_DATA_CHOLESTROL, {
     Tools: 'cholesterol',
     goal_type: 'cholesterol',
