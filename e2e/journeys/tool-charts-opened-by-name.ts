@@ -43,9 +43,10 @@ const journey: Journey = {
     // Two chosen: a third is refused.
     await option('High-density lipoprotein (HDL)').tap();
     await see('cholesterol-picker', option('Low-density lipoprotein (LDL)'));
+    // A chosen option is ticked ("✓ " before it); the refused one stays unticked.
     assert.equal(
-      await option('High-density lipoprotein (HDL)').getAttribute('aria-selected'),
-      'false',
+      await option('High-density lipoprotein (HDL)').textContent(),
+      'High-density lipoprotein (HDL)',
     );
     await picker.getByText('Triglycerides, Low-density lipoprotein (LDL)').waitFor();
     const kinds = standin.log
