@@ -52,8 +52,11 @@ const BOTTOM = 28;
 const FONT_SIZE = 10;
 const HIDDEN = 'transparent';
 
-/** The value axis' ends; a flat series still gets a band to sit in. */
-function axisOf(values: readonly number[], fromZero: boolean) {
+/**
+ * The value axis' ends; a flat series still gets a band to sit in, and the band is wide enough
+ * that no two axis labels read the same at the shown precision (whole numbers over 0 to 1 did).
+ */
+function axisOf(values: readonly number[], fromZero: boolean, segments: number, decimals: number) {
   const finite = values.filter(Number.isFinite);
   let low = finite.length ? Math.min(...finite) : 0;
   let high = finite.length ? Math.max(...finite) : 0;
@@ -61,7 +64,9 @@ function axisOf(values: readonly number[], fromZero: boolean) {
     low = Math.min(0, low);
     high = Math.max(0, high);
   }
-  if (high === low) high = low + 1;
+  const narrowest = Math.max(segments, 1) * 10 ** -decimals;
+  if (high === low) high = low + Math.max(1, narrowest);
+  else if (high - low < narrowest) high = low + narrowest;
   return { low, high };
 }
 
@@ -106,6 +111,8 @@ function LineChartBase({
   const { low, high } = axisOf(
     lines.flatMap((l) => l.values),
     fromZero,
+    segments,
+    decimals,
   );
   const plotWidth = Math.max(width - LEFT - RIGHT, 1);
   const plotHeight = Math.max(height - TOP - BOTTOM, 1);
