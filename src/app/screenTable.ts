@@ -167,6 +167,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/abha/create/screens').then((m) => m.abhaCreationScreens),
   },
   {
+    keys: ['EditConsentScreen'],
+    load: () => import('@/screens/consent/edit/screens').then((m) => m.consentEditScreens),
+  },
+  {
     keys: ['MyABHAProfile'],
     load: () => import('@/screens/abha/profile/screens').then((m) => m.abhaProfileScreens),
   },
