@@ -96,6 +96,17 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/phr/home/screens').then((m) => m.phrHomeScreens),
   },
   {
+    keys: [
+      'EnterConcenPin',
+      'SetConsentPin',
+      'VerifyForgotConsentOtp',
+      'ResetConsentPin',
+      'ForgotConsentPin',
+      'ConsentPinSucess',
+    ],
+    load: () => import('@/screens/consent/pin/screens').then((m) => m.consentPinScreens),
+  },
+  {
     keys: ['WikiScreen', 'WikiSearch', 'Rirurarav'],
     load: () => import('@/screens/home/wiki/screens').then((m) => m.wikiScreens),
   },

@@ -316,6 +316,7 @@ const mainGroups = {
   adharOTPNotSend: 'Aadhaar OTP not sent, please try again.',
   invalid_aadhar: 'Invalid Aadhaar Number',
   pinNotMatch: 'PIN does not match',
+  PINsDoNotMatch: 'PINs do not match',
   pinSetSucessfully: 'PIN set Successfully',
   InvalidPinEnterValidPin: 'Invalid PIN. Please Enter valid Pin',
   resendCodeSucessfully: 'Aadhaar OTP resend Successfully',

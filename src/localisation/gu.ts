@@ -315,6 +315,7 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   adharOTPNotSend: 'આધાર OTP મોકલી શકાયો નથી, કૃપા કરીને ફરી પ્રયાસ કરો.',
   invalid_aadhar: 'અમાન્ય આધાર નંબર',
   pinNotMatch: 'PIN મેળ ખાતો નથી',
+  PINsDoNotMatch: 'PINs do not match',
   pinSetSucessfully: 'PIN સફળતાપૂર્વક સેટ થયો',
   InvalidPinEnterValidPin: 'અમાન્ય PIN. કૃપા કરીને માન્ય PIN દાખલ કરો',
   resendCodeSucessfully: 'આધાર OTP સફળતાપૂર્વક ફરીથી મોકલાયો',

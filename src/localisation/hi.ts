@@ -315,6 +315,7 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   adharOTPNotSend: 'आधार OTP नहीं भेजा जा सका, कृपया फिर से कोशिश करें.',
   invalid_aadhar: 'अमान्य आधार नंबर',
   pinNotMatch: 'PIN मेल नहीं खाता',
+  PINsDoNotMatch: 'PINs do not match',
   pinSetSucessfully: 'PIN सफलतापूर्वक सेट हो गया',
   InvalidPinEnterValidPin: 'अमान्य PIN. कृपया मान्य PIN दर्ज करें',
   resendCodeSucessfully: 'आधार OTP सफलतापूर्वक दोबारा भेजा गया',

@@ -7,6 +7,7 @@ import { abhaAccountRoutes } from './abhaAccount';
 import { abhaProfileRoutes } from './abhaProfile';
 import { bookingRoutes } from './bookings';
 import { commentRoutes } from './comments';
+import { consentPinRoutes } from './consentPin';
 import { consentRoutes } from './consents';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
@@ -66,4 +67,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...toolRoutes,
   ...phrRecordRoutes,
   ...consentRoutes,
+  ...consentPinRoutes,
 ];
