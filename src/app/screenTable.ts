@@ -107,6 +107,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/consent/pin/screens').then((m) => m.consentPinScreens),
   },
   {
+    keys: ['ConsentsRequestScreen', 'RequestPinScreen'],
+    load: () => import('@/screens/consent/review/screens').then((m) => m.consentReviewScreens),
+  },
+  {
     keys: ['WikiScreen', 'WikiSearch', 'Rirurarav'],
     load: () => import('@/screens/home/wiki/screens').then((m) => m.wikiScreens),
   },

@@ -10,6 +10,13 @@ import {
   withPhrSession,
 } from '../phrAccounts';
 import { featureStore, type StandinStore } from '../store';
+import {
+  consentBook,
+  consentRequest,
+  grantConsentRequest,
+  revokeConsents,
+  type ConsentBook,
+} from './consents';
 
 // The gateway's consent PIN (under /cm, the PHR token as X-AUTH-TOKEN): creating it, the
 // check that turns it into a token for one scope and one call, the change with such a token,
@@ -174,6 +181,82 @@ const validateOtp = withPhrSession((req, store, account) => {
   return { body: { temporaryToken: issueToken(store, account.id, 'profile.resetpin') } };
 });
 
+// ---- the consent actions: deny (PHR token), approve and revoke (a check's token) ----
+
+export const consentActionMessages = {
+  noRequest: 'Consent request not found',
+  notOpen: 'Consent request is not in REQUESTED state',
+  emptyGrant: 'Select at least one care context and one health information type',
+  noArtefacts: 'No consent artefact found for the given ids',
+  notJson: 'Accept and Content-Type must be application/json',
+} as const;
+
+/** The request a deny or approval names, still open, or the refusal. */
+function openRequest(
+  store: StandinStore,
+  account: PhrAccount,
+  id: string,
+):
+  | { refusal: StandinReply }
+  | { book: ConsentBook; request: NonNullable<ReturnType<typeof consentRequest>> } {
+  const book = consentBook(store, account.id);
+  const request = consentRequest(book, id);
+  if (!request) return { refusal: gatewayFailure(consentActionMessages.noRequest, 404) };
+  if (request.status !== 'REQUESTED') {
+    return { refusal: gatewayFailure(consentActionMessages.notOpen, 409) };
+  }
+  return { book, request };
+}
+
+const deny = withPhrSession((req, store, account) => {
+  const found = openRequest(store, account, req.params.id ?? '');
+  if ('refusal' in found) return found.refusal;
+  found.request.status = 'DENIED';
+  return EMPTY_OK;
+});
+
+interface SentGrant {
+  hip?: { id?: unknown; name?: unknown };
+  hiTypes?: unknown;
+  permission?: unknown;
+  careContexts?: unknown;
+}
+
+const approve = (req: StandinRequest, store: StandinStore, account: PhrAccount) => {
+  const found = openRequest(store, account, req.params.id ?? '');
+  if ('refusal' in found) return found.refusal;
+  const consents = bodyOf(req).consents;
+  const grants = Array.isArray(consents) ? (consents as SentGrant[]) : [];
+  const shares = (g: SentGrant) =>
+    typeof g.hip?.id === 'string' &&
+    Array.isArray(g.hiTypes) &&
+    g.hiTypes.length > 0 &&
+    Array.isArray(g.careContexts) &&
+    g.careContexts.length > 0;
+  if (grants.length === 0 || !grants.every(shares)) {
+    return gatewayFailure(consentActionMessages.emptyGrant);
+  }
+  const made = grantConsentRequest(
+    found.book,
+    found.request.id,
+    grants as Parameters<typeof grantConsentRequest>[2],
+  );
+  return { body: { consents: (made ?? []).map((a) => ({ id: a.consentDetail.consentId })) } };
+};
+
+const revoke = (req: StandinRequest, store: StandinStore, account: PhrAccount) => {
+  const json = (name: string) => text(req.headers[name]).startsWith('application/json');
+  if (!json('accept') || !json('content-type')) {
+    return gatewayFailure(consentActionMessages.notJson, 415);
+  }
+  const consents = bodyOf(req).consents;
+  const ids = Array.isArray(consents) ? consents.filter((c) => typeof c === 'string') : [];
+  if (ids.length === 0 || revokeConsents(consentBook(store, account.id), ids) === 0) {
+    return gatewayFailure(consentActionMessages.noArtefacts, 404);
+  }
+  return EMPTY_OK;
+};
+
 export const CONSENT_PIN_CONTROL = '/__test/consent/pin';
 
 /** Control: sets an address's consent PIN ({address, pin}). */
@@ -200,6 +283,17 @@ export const consentPinRoutes: Route<StandinStore>[] = [
     method: 'PUT',
     path: '/cm/patients/reset-pin',
     handler: withConsentPinToken('profile.resetpin', replacePin),
+  },
+  { method: 'POST', path: '/cm/consent-requests/:id/deny', handler: deny },
+  {
+    method: 'POST',
+    path: '/cm/consent-requests/:id/approve',
+    handler: withConsentPinToken('consentrequest.approve', approve),
+  },
+  {
+    method: 'POST',
+    path: '/cm/consents/revoke',
+    handler: withConsentPinToken('consent.revoke', revoke),
   },
   { method: 'POST', path: CONSENT_PIN_CONTROL, handler: controlPin },
 ];
