@@ -35,7 +35,10 @@ const journey: Journey = {
     await create.waitFor();
     await see('consent-pin-create', create, page.getByRole('button', { name: 'Submit' }));
     await enterPin(ctx, 'Create Consent Pin', FIRST_PIN);
-    await see('consent-pin-confirm', page.getByRole('heading', { name: 'Confirm New Consent Pin' }));
+    await see(
+      'consent-pin-confirm',
+      page.getByRole('heading', { name: 'Confirm New Consent Pin' }),
+    );
     await enterPin(ctx, 'Confirm New Consent Pin', FIRST_PIN);
     const done = page.getByText('Consent Pin sucessfully created');
     await done.waitFor();
