@@ -127,7 +127,7 @@ export function ConsentsRequestScreen({ navigation, route }: Props) {
         </HText>
         <HDivider style={own.rule} />
         <HText type="R14">
-          {`${strings.grantAgreeStart}${item.requester.name}${strings.grantAgreeEnd}`}
+          {`${strings.grantAgreeStart} ${item.requester.name} ${strings.grantAgreeEnd}`}
         </HText>
       </ScrollView>
       {open ? (

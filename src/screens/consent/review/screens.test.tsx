@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { consentBook, SEEDED_LINKS, seedConsents } from '../../../../standin/routes/consents';
 import { setConsentPin } from '../../../../standin/routes/consentPin';
 import { signedInPhr } from '@/testing/phrSteps';
@@ -36,6 +37,8 @@ async function openRequest(item: ConsentRequestEntry, paramsData?: ConsentGrant[
   openApp(app, [...LIST, { name: 'ConsentsRequestScreen', params: { item, paramsData } }]);
   await waitFor(() => expect(screen.getByText(item.requester.name)).toBeOnTheScreen());
   await until(() => answered('/cm/patients/links').length > 0);
+  // The links are held once the loader has gone.
+  await until(() => screen.UNSAFE_queryAllByType(ActivityIndicator).length === 0);
 }
 
 async function typePin(pin: string) {
