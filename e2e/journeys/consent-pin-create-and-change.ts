@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { consentPinMessages, consentPinOf } from '../../standin/routes/consentPin';
 import type { Journey, JourneyContext } from '../harness';
 import { startOnPhrHome } from '../phrHomeSteps';
 import { seeRefusalAndClose, tapOn, typeInto } from '../steps';
+
+// A fresh PHR home opens above the one that started each flow: only the top one is seen.
+const homeAddress = (page: Page) =>
+  page.getByText('meera@sbx', { exact: true }).filter({ visible: true });
 
 const FIRST_PIN = '7391';
 const NEW_PIN = '5824';
@@ -17,7 +22,9 @@ async function enterPin(ctx: JourneyContext, heading: string, pin: string, butto
 }
 
 async function openPinRow(ctx: JourneyContext) {
-  const row = ctx.page.getByRole('button', { name: 'Create/Reset consent pin' });
+  const row = ctx.page
+    .getByRole('button', { name: 'Create/Reset consent pin' })
+    .filter({ visible: true });
   await row.scrollIntoViewIfNeeded();
   await row.tap();
 }
@@ -46,15 +53,18 @@ const journey: Journey = {
     assert.equal(consentPinOf(standin.store, account.id), FIRST_PIN);
 
     await tapOn(page, 'button', 'Continue');
-    await page.getByText('meera@sbx', { exact: true }).waitFor();
+    await homeAddress(page).waitFor();
     await openPinRow(ctx);
     const current = page.getByRole('heading', { name: 'Enter consent Pin' });
     await current.waitFor();
     await see('consent-pin-current', current, page.getByText('Forgot Consent PIN?'));
 
     await ctx.back();
-    await page.getByText('meera@sbx', { exact: true }).waitFor();
-    await see('consent-pin-back-home', page.getByRole('heading', { name: 'PHR Home' }));
+    await homeAddress(page).waitFor();
+    await see(
+      'consent-pin-back-home',
+      page.getByRole('heading', { name: 'PHR Home' }).filter({ visible: true }),
+    );
 
     await openPinRow(ctx);
     await enterPin(ctx, 'Enter consent Pin', '1111', 'Confirm PIN');
@@ -75,7 +85,7 @@ const journey: Journey = {
       [200],
     );
     await tapOn(page, 'button', 'Continue');
-    await page.getByText('meera@sbx', { exact: true }).waitFor();
+    await homeAddress(page).waitFor();
   },
 };
 
