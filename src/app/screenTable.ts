@@ -92,6 +92,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/phr/profile/screens').then((m) => m.phrProfileScreens),
   },
   {
+    keys: ['PhrRequestsList', 'ConsentsRequestArtefacts', 'GrantConsentScreen'],
+    load: () => import('@/screens/consent/requests/screens').then((m) => m.consentRequestScreens),
+  },
+  {
     keys: ['PHRHome', 'PhrResetPassword'],
     load: () => import('@/screens/phr/home/screens').then((m) => m.phrHomeScreens),
   },

@@ -94,7 +94,7 @@ describe('care-context selection', () => {
 });
 
 describe('consent date forms', () => {
-  // The test run's zone is fixed (jest set-up), so local times are known.
+  // Built from local wall-clock times, so the forms hold in any zone.
   const local = (y: number, m: number, d: number, h: number, min: number) =>
     new Date(y, m, d, h, min).toISOString();
   it.each([

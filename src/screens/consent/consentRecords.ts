@@ -152,23 +152,26 @@ export function consentDateTime(value: string | undefined): string {
 /** A gateway id as one path segment: it may hold any character. */
 export const pathSegment = (id: string) => encodeURIComponent(id);
 
-/** The request-list reply's two lists, empty where a list is missing or not a list. */
-export function requestListsOf(reply: unknown): {
-  consents: ConsentRequestEntry[];
-  subscriptions: HiuSubscription[];
-} {
+const objects = <T>(v: unknown): T[] | undefined =>
+  Array.isArray(v) ? (v.filter((e) => typeof e === 'object' && e !== null) as T[]) : undefined;
+
+/** The request-list reply's two lists (a missing one empty); none when it holds neither. */
+export function requestListsOf(
+  reply: unknown,
+): { consents: ConsentRequestEntry[]; subscriptions: HiuSubscription[] } | undefined {
   const r = (reply ?? {}) as Partial<Record<'consents' | 'subscriptions', { requests?: unknown }>>;
-  const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-  return {
-    consents: list<ConsentRequestEntry>(r.consents?.requests),
-    subscriptions: list<HiuSubscription>(r.subscriptions?.requests),
-  };
+  const consents = objects<ConsentRequestEntry>(r.consents?.requests);
+  const subscriptions = objects<HiuSubscription>(r.subscriptions?.requests);
+  if (!consents && !subscriptions) return undefined;
+  return { consents: consents ?? [], subscriptions: subscriptions ?? [] };
 }
 
-/** The links of a patient-links reply, none where the reply holds no list. */
-export function linksOf(reply: unknown): PatientLink[] {
-  const links = (reply as Partial<PatientLinksReply> | null)?.patient?.links;
-  return Array.isArray(links) ? links : [];
+/** A text field of a gateway record; anything else shows as nothing. */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The links of a patient-links reply; none when it holds no list. */
+export function linksOf(reply: unknown): PatientLink[] | undefined {
+  return objects<PatientLink>((reply as Partial<PatientLinksReply> | null)?.patient?.links);
 }
 
 /** One consent artefact of a granted request: what an HIU may read at one facility. */
@@ -184,3 +187,9 @@ export interface ConsentArtefact {
     careContexts: { patientReference: string; careContextReference?: string }[];
   };
 }
+
+/** The app's own identifier as a health-information user, shown on every artefact. */
+export const APP_HIU_ID = 'TOVIRA_APP_HIU';
+
+/** The artefacts of an artefact-list reply; none when it is not a list. */
+export const artefactsOf = (reply: unknown) => objects<ConsentArtefact>(reply);
