@@ -169,9 +169,9 @@ export function requestListsOf(
 /** A text field of a gateway record; anything else shows as nothing. */
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The links of a patient-links reply; none when it holds no list. */
-export function linksOf(reply: unknown): PatientLink[] | undefined {
-  return objects<PatientLink>((reply as Partial<PatientLinksReply> | null)?.patient?.links);
+/** The links of a patient-links reply, none where the reply holds no list. */
+export function linksOf(reply: unknown): PatientLink[] {
+  return objects<PatientLink>((reply as Partial<PatientLinksReply> | null)?.patient?.links) ?? [];
 }
 
 /** One consent artefact of a granted request: what an HIU may read at one facility. */
