@@ -247,6 +247,20 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/tools/charts/screens').then((m) => m.toolChartScreens),
   },
   {
+    keys: [
+      'LoginPhrViaMobile',
+      'LoginPhrViaEmail',
+      'LoginPhrOtp',
+      'LoginPhrViaAbha',
+      'RegisterPhrAbhaValidate',
+      'PhrUsingPassword',
+      'LoginPhrViaPhrId',
+      'LoginPhrViaPhrIdValidate',
+      'LoginPhrViaPhrIdOtp',
+    ],
+    load: () => import('@/screens/phr/signIn/screens').then((m) => m.phrSignInScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

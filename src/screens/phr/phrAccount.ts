@@ -82,6 +82,11 @@ export const textField = (value: unknown): string => (typeof value === 'string' 
 export const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
+/** A 200 reply that lacks what the next step needs: said like any failure, and the screen stays. */
+export function showUnreadablePhrReply(): void {
+  showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+}
+
 /** What the end of a sign-in needs of its screen's navigator. */
 export interface PhrHomeOpener {
   replace(name: 'PHRHome'): void;
@@ -100,7 +105,7 @@ export async function finishPhrSignIn(
 ): Promise<boolean> {
   const token = textField(replyData(reply).token);
   if (!token) {
-    showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
+    showUnreadablePhrReply();
     return false;
   }
   await setPHRToken(token);
