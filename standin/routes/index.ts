@@ -21,6 +21,7 @@ import { phrAccountRoutes } from '../phrAccounts';
 import { phrGatewayRoutes } from './phrGateway';
 import { phrRecordRoutes } from './phrRecords';
 import { phrRegisterRoutes } from './phrRegister';
+import { phrSignInRoutes } from './phrSignIn';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
@@ -68,4 +69,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrRecordRoutes,
   ...consentRoutes,
   ...consentPinRoutes,
+  ...phrSignInRoutes,
 ];
