@@ -131,7 +131,8 @@ function sendCode(store: StandinStore, body: Record<string, unknown>): StandinRe
 // Step 3.
 function verifyCode(store: StandinStore, body: Record<string, unknown>): StandinReply {
   const t = transactionFor(store, body, true);
-  if (!t || t.proof !== 'code' || t.verified) return fail(phrSignInMessages.unknownTransaction);
+  // Checked again until the choice is made: the user may close the choice and reopen it.
+  if (!t || t.proof !== 'code') return fail(phrSignInMessages.unknownTransaction);
   if (text(body.authCode) !== t.code) return fail(phrSignInMessages.wrongCode);
   t.verified = true;
   return ok({ ...idsOf(t), mappedPhrAddress: t.addresses });
@@ -172,9 +173,7 @@ function abhaNumber(store: StandinStore, body: Record<string, unknown>): Standin
 // Step 7: the ABHA password of the number searched in step 5.
 function abhaPassword(store: StandinStore, body: Record<string, unknown>): StandinReply {
   const t = transactionFor(store, body, true);
-  if (!t || t.proof !== 'abhaPassword' || t.verified) {
-    return fail(phrSignInMessages.unknownTransaction);
-  }
+  if (!t || t.proof !== 'abhaPassword') return fail(phrSignInMessages.unknownTransaction);
   const password = text(body.authCode);
   const right = t.addresses.some((a) => phrAccount(store, a)?.password === password);
   if (!right) return fail(phrSignInMessages.wrongPassword);

@@ -307,7 +307,7 @@ describe('SelectPhrAccountSheet', () => {
     expect(screen.getByRole('radio', { name: 'asha@sbx' })).toBeChecked();
   });
 
-  it('the system back closes it and stays on the code screen; a tap outside does not', async () => {
+  it('the system back closes it and stays on the code screen, a tap outside does not; the code opens it again', async () => {
     await verified();
     await until(sheetShown);
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
@@ -317,6 +317,11 @@ describe('SelectPhrAccountSheet', () => {
     expect(sheetShown()).toBe(false);
     expect(focusedRoute(app)?.name).toBe('LoginPhrOtp');
     expect(await stored()).toEqual({ token: false, xToken: false });
+    // The code, changed and completed again, opens it again.
+    typeCode(DEFAULT_PHR_CODE.slice(0, 5));
+    typeCode(DEFAULT_PHR_CODE);
+    await until(sheetShown);
+    expect(logins().map((b) => b.actionType)).toEqual(['LOGIN_VERIFY_OTP', 'LOGIN_VERIFY_OTP']);
   });
 
   it('a refused choice leaves it open with the same choice and stores nothing', async () => {
