@@ -2,18 +2,16 @@
 // the PHR home a sign-in lands on.
 import assert from 'node:assert/strict';
 import type { JourneyContext } from './harness';
-import { openRoute, typeInto } from './steps';
+import { openCreatePhrVia } from './steps';
 
 export const PHR_LOGIN = '/phr/api/v1/account/login';
 export const PHR_PROFILE = '/cm/v1/apps/profile/me';
 
-/**
- * The PHR sign-in by mobile number, where the PHR registration's "Login ABHA" leads; opened
- * by its route name from Home.
- */
+/** The PHR sign-in by mobile number, through the registration's "Login ABHA". */
 export async function openPhrSignIn(ctx: JourneyContext) {
   const { page, see } = ctx;
-  await openRoute(page, 'LoginPhrViaMobile');
+  await openCreatePhrVia(ctx);
+  await page.getByRole('link', { name: /Already have an account\? Login ABHA/ }).tap();
   const field = page.getByRole('textbox', { name: 'Enter Your Mobile Number' });
   await field.waitFor({ timeout: 15_000 });
   await see(
@@ -25,12 +23,6 @@ export async function openPhrSignIn(ctx: JourneyContext) {
     page.getByRole('button', { name: 'Login with Email' }),
     page.getByRole('button', { name: 'Login with ABHA No' }),
   );
-}
-
-/** The six code cells of a PHR sign-in, typed as a person types them. */
-export async function typePhrCode(ctx: JourneyContext, code: string) {
-  ctx.used('secret', code, 'the PHR one-time password typed');
-  await typeInto(ctx.page.getByRole('textbox', { name: 'Enter OTP' }), code);
 }
 
 /** The code screen of a PHR sign-in, saying where the code went. */

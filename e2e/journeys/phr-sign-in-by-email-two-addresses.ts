@@ -7,9 +7,8 @@ import {
   seeAccountSheet,
   seePhrCodeScreen,
   seePhrHome,
-  typePhrCode,
 } from '../phrSignInSteps';
-import { seeHome, startSignedIn, tapOn, typeInto } from '../steps';
+import { seeHome, startSignedIn, tapOn, typeInto, typePhrCode } from '../steps';
 
 const EMAIL = 'asha.patel@example.com';
 

@@ -8,9 +8,16 @@ import {
   seeAccountSheet,
   seePhrCodeScreen,
   seePhrHome,
-  typePhrCode,
 } from '../phrSignInSteps';
-import { retype, seeHome, seeRefusalAndClose, startSignedIn, tapOn, typeInto } from '../steps';
+import {
+  retype,
+  seeHome,
+  seeRefusalAndClose,
+  startSignedIn,
+  tapOn,
+  typeInto,
+  typePhrCode,
+} from '../steps';
 
 const MOBILE = '9812345678';
 

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
@@ -10,50 +9,30 @@ import { HText } from '@/ui/HText';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { HInput } from '@/ui/kit/HInput';
 import { validateEmail } from '@/ui/validators';
-import { postPhrLogin, replyData, showUnreadablePhrReply } from '../phrAccount';
-import { usePhrRequest } from '../usePhrRequest';
 import { PhrSignInPage } from './components/PhrSignInPage';
-import { signInSteps, transactionOf } from './signInSteps';
+import { useCodeSend } from './useCodeSend';
 
 type Props = NativeStackScreenProps<AppRoutes, 'LoginPhrViaEmail'>;
 
 /** PHR sign-in by a code sent to the e-mail address. */
 export function LoginPhrViaEmail({ navigation }: Props) {
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState('');
-  const { loading, run } = usePhrRequest();
+  const {
+    value: email,
+    error,
+    loading,
+    onChange,
+    onContinue,
+  } = useCodeSend(navigation, 'EMAIL_OTP', validateEmail);
 
   useOnOpen(() => {
     void logEvent(eventLogging.LOGIN_PHR_VIA_EMAIL);
   });
 
-  const onChange = (text: string) => {
-    const address = text.trim();
-    setEmail(address);
-    setError(validateEmail(address).msg);
-  };
-
-  const onContinue = async () => {
-    const { msg } = validateEmail(email);
-    setError(msg);
-    if (msg) return;
-    const body = signInSteps.sendCode(email, 'EMAIL_OTP');
-    const reply = await run(() => postPhrLogin(body));
-    if (!reply) return;
-    const data = replyData(reply);
-    if (!transactionOf(data)) return showUnreadablePhrReply();
-    navigation.replace('LoginPhrOtp', {
-      response: data,
-      authMethod: 'EMAIL_OTP',
-      resendOtpParams: body,
-    });
-  };
-
   return (
     <PhrSignInPage
       way="LoginPhrViaEmail"
       title={strings.loginWithEmail}
-      onContinue={() => void onContinue()}
+      onContinue={onContinue}
       onSwitch={(route) => navigation.replace(route)}
       loading={loading}
     >

@@ -1,4 +1,5 @@
 import { addPhrAccount } from '../../../../standin/phrAccounts';
+import { addAbhaAccount } from '../../../../standin/routes/abha';
 import { type } from '@/testing/formSteps';
 import {
   liveTransaction,
@@ -9,13 +10,14 @@ import {
   PHR_EMAIL as EMAIL,
   PHR_LOGIN as LOGIN,
   PHR_MOBILE as MOBILE,
+  PHR_REGISTER as REGISTER,
   resendAfterCountdown,
   shown,
   typeCode,
   typeCodeAgain,
 } from '@/testing/phrSignInSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
-import { focusedRoute, pass, press, screenTestApp, until } from '@/testing/screenTestApp';
+import { focusedRoute, pass, press, screenTestApp, signIn, until } from '@/testing/screenTestApp';
 
 const app = screenTestApp({ screens: '@/screens/phr/signIn/screens', initialRoute: 'TabNav' });
 
@@ -34,6 +36,20 @@ async function open(name: string, params?: object, ready?: () => boolean) {
   seed();
   await openPhrStep(app, name, params, ready);
 }
+/** A registration by ABHA number under way: the number looked up, its session id. */
+async function registrationLookUp(): Promise<string> {
+  addAbhaAccount(app.standin.store, { healthIdNumber: NUMBER });
+  const res = await fetch(`${app.standin.url}${REGISTER}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: String(app.session.getAccessToken()),
+    },
+    body: JSON.stringify({ actionType: 'ABHA_NUMBER', healthIdNumber: NUMBER }),
+  });
+  return ((await res.json()) as { data: { sessionId: string } }).data.sessionId;
+}
+
 const openMobileCodeStep = async () => {
   seed();
   await openMobileCode(app, ['asha@sbx']);
@@ -194,6 +210,44 @@ const calls: ReplyCall[] = [
     stays: 'Using Password',
     wrongTypes: { data: { token: true } },
     nothingStored: noTokenStored,
+  },
+  {
+    call: 'registration code for an ABHA number',
+    method: 'POST',
+    path: REGISTER,
+    needs: 'the session id',
+    reach: async () => {
+      addAbhaAccount(app.standin.store, { healthIdNumber: NUMBER });
+      await open(
+        'RegisterPhrAbhaValidate',
+        { response: { healthIdNumber: NUMBER, authMethods: ['MOBILE_OTP'] }, comeFrom: 'REGISTER' },
+        shown('Proceed to login'),
+      );
+    },
+    send: () => press('Proceed to login'),
+    movedOn: on('RegisterAhaPhrOtp'),
+    stays: 'Proceed to login',
+    wrongTypes: { data: { sessionId: 5 } },
+  },
+  {
+    call: 'registration by ABHA password',
+    method: 'POST',
+    path: REGISTER,
+    needs: 'the session id',
+    reach: async () => {
+      signIn(app);
+      const sessionId = await registrationLookUp();
+      await open(
+        'PhrUsingPassword',
+        { response: { sessionId }, coming_from: 'REGISTER' },
+        shown('Using Password'),
+      );
+      type('Password', 'Secret@123');
+    },
+    send: () => press('Continue'),
+    movedOn: on('RegisterPhrContinue'),
+    stays: 'Using Password',
+    wrongTypes: { data: { sessionId: [], mappedPhrAddress: 'a@sbx' } },
   },
   {
     call: 'PHR address search',

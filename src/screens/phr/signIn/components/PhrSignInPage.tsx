@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
-import { HDivider } from '@/ui/kit/HDivider';
+import { OrDivider } from '@/ui/kit/OrDivider';
 import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
@@ -48,13 +47,7 @@ export function PhrSignInPage({ way, title, children, onContinue, onSwitch, load
           containerStyle={own.proceed}
           onPress={onContinue}
         />
-        <View style={own.or}>
-          <HDivider style={own.line} />
-          <HText type="M14" color={colors.placeHolder} style={own.orText}>
-            {strings.OR}
-          </HText>
-          <HDivider style={own.line} />
-        </View>
+        <OrDivider />
         {WAYS.filter((other) => other.route !== way).map((other) => (
           <HButton
             key={other.route}
@@ -74,9 +67,6 @@ export function PhrSignInPage({ way, title, children, onContinue, onSwitch, load
 const own = StyleSheet.create({
   content: { flexGrow: 1, padding: moderateScale(20) },
   proceed: { marginTop: moderateScale(30) },
-  or: { flexDirection: 'row', alignItems: 'center', marginVertical: moderateScale(20) },
-  line: { width: moderateScale(120) },
-  orText: { flex: 1, textAlign: 'center' },
   outlined: {
     backgroundColor: colors.white,
     borderWidth: 1,
