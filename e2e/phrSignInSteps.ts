@@ -2,7 +2,7 @@
 // the PHR home a sign-in lands on.
 import assert from 'node:assert/strict';
 import type { JourneyContext } from './harness';
-import { openCreatePhrVia } from './steps';
+import { openCreatePhrVia, typeInto } from './steps';
 
 export const PHR_LOGIN = '/phr/api/v1/account/login';
 export const PHR_PROFILE = '/cm/v1/apps/profile/me';
@@ -73,4 +73,26 @@ export async function seePhrHome(ctx: JourneyContext, address: string) {
   const token = String(profile?.headers['x-auth-token'] ?? '');
   assert.match(token, /^phr-/, 'the PHR home asks for its profile with the new token');
   ctx.used('secret', token, 'the PHR token');
+}
+
+/** A PHR address signed in by its name and password, from Home to its PHR home. */
+export async function signInByPhrAddress(ctx: JourneyContext, name: string, password: string) {
+  const { page } = ctx;
+  await openPhrSignIn(ctx);
+  await page.getByRole('button', { name: 'Login PHR via PHR ID' }).tap();
+  const field = page.getByRole('textbox', { name: 'PHR ID' });
+  await field.waitFor();
+  ctx.used('personal', `${name}@sbx`, 'the PHR address typed');
+  await typeInto(field, name);
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  const byPassword = page.getByRole('radio', { name: 'Using Password' });
+  await byPassword.waitFor();
+  await byPassword.tap();
+  await page.getByRole('button', { name: 'Proceed to login' }).tap();
+  const entry = page.getByRole('textbox', { name: 'Password' });
+  await entry.waitFor();
+  ctx.used('secret', password, 'the PHR password');
+  await typeInto(entry, password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await seePhrHome(ctx, `${name}@sbx`);
 }

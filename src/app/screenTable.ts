@@ -261,6 +261,16 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/phr/signIn/screens').then((m) => m.phrSignInScreens),
   },
   {
+    keys: [
+      'LinkAbhaScreen',
+      'UnlinkAbhaScreen',
+      'LinkAbhaOtpScreen',
+      'UnlinkAbhaOtpScreen',
+      'LinkUnlinkAbhaSucess',
+    ],
+    load: () => import('@/screens/phr/abhaLink/screens').then((m) => m.phrAbhaLinkScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

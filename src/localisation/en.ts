@@ -1238,6 +1238,13 @@ const englishOnlyGroup = {
   selectyear: 'Select Year',
   hitype: 'HI Type',
   validTill: 'Valid till ',
+  linkAbhaToAddress: 'Link ABHA Number to your existing ABHA address ',
+  unlinkAbhaAsk: 'Do you still want to unlink ABHA Number ',
+  unlinkAbhaAskWith: ' with your existing ABHA address ',
+  abhaNowLinked: 'Your ABHA number is now linked to your existing ABHA address.',
+  abhaVisibleOnProfile: 'ABHA number is visible on your profile.',
+  abhaUnlinkedFrom: 'Your ABHA Number is unlinked to your existing ABHA address ',
+  abhaNotVisibleNow: ' Now, ABHA number is not visible in your profile.',
 };
 
 const en = { ...mainGroups, ...englishOnlyGroup };

@@ -39,8 +39,8 @@ const lineBreaks = (value: string) => value.match(/\n+/g) ?? [];
 const numbers = (value: string) => value.match(/\d+/g) ?? [];
 
 describe('English table', () => {
-  it('holds 1158 keys, each an identifier of at most 46 ASCII characters', () => {
-    expect(enKeys).toHaveLength(1158);
+  it('holds 1165 keys, each an identifier of at most 46 ASCII characters', () => {
+    expect(enKeys).toHaveLength(1165);
     expect(enKeys.filter((key) => !/^[A-Za-z0-9_]{1,46}$/.test(key))).toEqual([]);
     expect(Math.max(...enKeys.map((key) => key.length))).toBe(46);
   });
@@ -88,13 +88,15 @@ describe('English table', () => {
     expect(text(second)).toBe(text(first));
   });
 
-  it('keeps the blanks at the start and end of exactly the thirteen texts that have them', () => {
+  it('keeps the blanks at the start and end of exactly the eighteen texts that have them', () => {
     expect(keysWhere(en, (value) => value.startsWith(' '))).toEqual(
       sorted([
         'noInternet',
         'ScanOrUploadDocumentsNoteLine',
         'PleaseEntAadhaar',
         'shareQuickFeedback',
+        'unlinkAbhaAskWith',
+        'abhaNotVisibleNow',
       ]),
     );
     expect(keysWhere(en, (value) => value.endsWith(' '))).toEqual(
@@ -108,6 +110,10 @@ describe('English table', () => {
         'aadhaardetails',
         'haemoglobinDesc',
         'validTill',
+        'linkAbhaToAddress',
+        'unlinkAbhaAsk',
+        'unlinkAbhaAskWith',
+        'abhaUnlinkedFrom',
       ]),
     );
     expect([text('noInternet')?.[0], text('resendCodeIn')]).toEqual([' ', 'Resend code : ']);
@@ -132,10 +138,10 @@ describe('English table', () => {
     expect(titled.filter((key) => !/\bTovira\b/.test(text(key) ?? ''))).toEqual([]);
   });
 
-  it('lists 67 distinct English-only keys: the last 57 of the table and ten named ones', () => {
-    expect(new Set(englishOnlyKeys).size).toBe(67);
+  it('lists 74 distinct English-only keys: the last 64 of the table and ten named ones', () => {
+    expect(new Set(englishOnlyKeys).size).toBe(74);
     expect(englishOnlyKeys.filter((key) => !(key in en))).toEqual([]);
-    expect(englishOnlyKeys.slice(10)).toEqual(enKeys.slice(-57));
+    expect(englishOnlyKeys.slice(10)).toEqual(enKeys.slice(-64));
     expect(englishOnlyKeys.slice(0, 10).every((key) => enKeys.indexOf(key) < 1140 - 57)).toBe(true);
   });
 });

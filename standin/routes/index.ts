@@ -21,6 +21,7 @@ import { phrAccountRoutes } from '../phrAccounts';
 import { phrGatewayRoutes } from './phrGateway';
 import { phrRecordRoutes } from './phrRecords';
 import { phrRegisterRoutes } from './phrRegister';
+import { phrAbhaLinkRoutes } from './phrAbhaLink';
 import { phrSignInRoutes } from './phrSignIn';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
@@ -70,4 +71,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...consentRoutes,
   ...consentPinRoutes,
   ...phrSignInRoutes,
+  ...phrAbhaLinkRoutes,
 ];
