@@ -13,7 +13,7 @@ import { ProceedButton } from '@/ui/kit/ProceedButton';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
 import { textField } from '../phrAccount';
-import { ChoiceRows } from './components/ChoiceRows';
+import { ChoiceList } from '../register/components/ChoiceList';
 import { FoundMethods } from './components/FoundMethods';
 import { useLinkSearch } from './useLinkSearch';
 
@@ -49,12 +49,12 @@ export function UnlinkAbhaScreen({ navigation, route }: Props) {
           {`${strings.unlinkAbhaAsk}${healthId || 'N/A'}${strings.unlinkAbhaAskWith}${textField(profileData?.id)}?`}
         </HText>
         <View style={own.answers}>
-          <ChoiceRows
+          <ChoiceList
             choices={[
               { value: 'Yes', label: strings.yes },
               { value: 'No', label: strings.no },
             ]}
-            chosen={answer}
+            chosen={answer ?? ''}
             onChoose={setAnswer}
           />
         </View>

@@ -1,44 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { addPhrAccount, DEFAULT_PHR_CODE, issuePhrToken } from '../../../../standin/phrAccounts';
-import { addAbhaAccount } from '../../../../standin/routes/abha';
+import { DEFAULT_PHR_CODE } from '../../../../standin/phrAccounts';
 import { type } from '@/testing/formSteps';
-import { FAILURE_TEXT, sweepReplies, type ReplyCall } from '@/testing/replySweep';
 import {
-  focusedRoute,
-  openApp,
-  pass,
-  press,
-  screenTestApp,
-  signIn,
-  until,
-} from '@/testing/screenTestApp';
+  ABHA_LINK as LINK,
+  LINK_DIGITS as DIGITS,
+  openLinkCode,
+  openOverProfile,
+  seedLinkAccount,
+} from '@/testing/phrAbhaLinkSteps';
+import { FAILURE_TEXT, sweepReplies, type ReplyCall } from '@/testing/replySweep';
+import { focusedRoute, pass, press, screenTestApp, until } from '@/testing/screenTestApp';
 
 const app = screenTestApp({ screens: '@/screens/phr/abhaLink/screens', initialRoute: 'TabNav' });
 
-const LINK = '/phr/api/v1/account/link_unlink_profile';
-const NUMBER = '91-5555-6666-7777';
-const DIGITS = '91555566667777';
-
 const on = (name: string) => () => focusedRoute(app)?.name === name;
 const shown = (text: string) => () => screen.queryByText(text) !== null;
-const cellsShown = () => screen.queryByLabelText('Enter OTP') !== null;
 
-function seed(linked: boolean) {
-  addAbhaAccount(app.standin.store, { healthIdNumber: NUMBER });
-  const account = addPhrAccount(app.standin.store, {
-    id: 'asha',
-    healthId: linked ? NUMBER : '',
-    kycStatus: linked ? 'VERIFIED' : 'PENDING',
-  });
-  app.session.setXToken(issuePhrToken(app.standin.store, account.id));
-  return { id: account.id, healthId: account.healthId };
-}
-
-async function open(name: string, params: object, ready: () => boolean) {
-  signIn(app);
-  openApp(app, [{ name: 'TabNav' }, { name: 'PHRProfile' }, { name, params }]);
-  await until(ready);
-}
+const seed = (linked: boolean) => seedLinkAccount(app, linked);
+const open = (name: string, params: object, ready: () => boolean) =>
+  openOverProfile(app, name, params, ready);
 
 const openLink = async () => {
   await open('LinkAbhaScreen', { profileData: seed(false) }, shown('Enter your ABHA Number'));
@@ -54,23 +34,9 @@ const searchedWith = (reach: () => Promise<void>) => async () => {
   await until(shown('Validate using'));
 };
 
-async function openCode(name: string, linked: boolean) {
-  const profileData = seed(linked);
-  const reply = await fetch(`${app.standin.url}${LINK}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'X-AUTH-TOKEN': String(app.session.getXToken()),
-    },
-    body: JSON.stringify({
-      actionType: 'LINK_UNLINK_GENERATE_VERIFY_OTP',
-      authMethod: 'MOBILE_OTP',
-      healhtIdNumber: NUMBER,
-    }),
-  });
-  const res = ((await reply.json()) as { data: { transactionId: string } }).data;
-  await open(name, { res, profileData }, cellsShown);
-}
+const openCode = async (name: string, linked: boolean) => {
+  await openLinkCode(app, name, linked);
+};
 
 // The gateway-style client shows the message inside `error`; a plain `message` is not read.
 const failures = { 'server error': FAILURE_TEXT } as const;

@@ -1,33 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import {
-  addPhrAccount,
-  choosePhrCodes,
-  DEFAULT_PHR_CODE,
-  issuePhrToken,
-  phrAccount,
-} from '../../../../standin/phrAccounts';
-import { addAbhaAccount } from '../../../../standin/routes/abha';
+import { choosePhrCodes, DEFAULT_PHR_CODE, phrAccount } from '../../../../standin/phrAccounts';
 import { abhaLinkMessages } from '../../../../standin/routes/phrAbhaLink';
 import { type } from '@/testing/formSteps';
 import {
+  ABHA_LINK as LINK,
+  LINK_DIGITS as DIGITS,
+  LINK_NUMBER as NUMBER,
+  openLinkCode,
+  openOverProfile as openAt,
+  seedLinkAccount,
+} from '@/testing/phrAbhaLinkSteps';
+import {
   bodiesTo,
   focusedRoute,
-  openApp,
   pass,
   press,
   rootRoutes,
   screenTestApp,
-  signIn,
   until,
 } from '@/testing/screenTestApp';
 
 // The ABHA link and unlink screens in one suite, over the PHR profile (a placeholder here).
 const app = screenTestApp({ screens: '@/screens/phr/abhaLink/screens', initialRoute: 'TabNav' });
-
-const LINK = '/phr/api/v1/account/link_unlink_profile';
-const NUMBER = '91-5555-6666-7777';
-const DIGITS = '91555566667777';
 
 const on = (name: string) => () => focusedRoute(app)?.name === name;
 const shown = (text: string) => () => screen.queryByText(text) !== null;
@@ -44,22 +39,9 @@ const radios = () =>
     ]);
 const typeCode = (code: string) => type('Enter OTP', code);
 
-function seed(linked = false) {
-  addAbhaAccount(app.standin.store, { healthIdNumber: NUMBER });
-  const account = addPhrAccount(app.standin.store, {
-    id: 'asha',
-    healthId: linked ? NUMBER : '',
-    kycStatus: linked ? 'VERIFIED' : 'PENDING',
-  });
-  app.session.setXToken(issuePhrToken(app.standin.store, account.id));
-  return { id: account.id, healthId: account.healthId, kycStatus: account.kycStatus };
-}
-
-async function openOverProfile(name: string, params: object, ready: () => boolean) {
-  signIn(app);
-  openApp(app, [{ name: 'TabNav' }, { name: 'PHRProfile' }, { name, params }]);
-  await until(ready);
-}
+const seed = (linked = false) => seedLinkAccount(app, linked);
+const openOverProfile = (name: string, params: object, ready: () => boolean) =>
+  openAt(app, name, params, ready);
 
 const openLink = (profileData = seed()) =>
   openOverProfile('LinkAbhaScreen', { profileData }, shown('Enter your ABHA Number'));
@@ -71,28 +53,8 @@ async function searched() {
   await until(shown('Validate using'));
 }
 
-async function openCode(name: 'LinkAbhaOtpScreen' | 'UnlinkAbhaOtpScreen', linked: boolean) {
-  const profileData = seed(linked);
-  const reply = await fetch(`${app.standin.url}${LINK}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'X-AUTH-TOKEN': String(app.session.getXToken()),
-    },
-    body: JSON.stringify({
-      actionType: 'LINK_UNLINK_GENERATE_VERIFY_OTP',
-      authMethod: 'MOBILE_OTP',
-      healhtIdNumber: NUMBER,
-    }),
-  });
-  const res = ((await reply.json()) as { data: { transactionId: string } }).data;
-  await openOverProfile(
-    name,
-    { res, profileData },
-    () => screen.queryByLabelText('Enter OTP') !== null,
-  );
-  return { res, profileData };
-}
+const openCode = (name: 'LinkAbhaOtpScreen' | 'UnlinkAbhaOtpScreen', linked: boolean) =>
+  openLinkCode(app, name, linked);
 
 describe('LinkAbhaScreen', () => {
   it('names the address; refuses 13 digits; searches 14 and asks a code by the chosen way', async () => {

@@ -3,7 +3,7 @@ import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { HText } from '@/ui/HText';
 import type { FoundAbha } from '../useLinkSearch';
-import { ChoiceRows, methodChoices } from './ChoiceRows';
+import { ChoiceList } from '../../register/components/ChoiceList';
 
 /** After a search: "Validate using" and every way the reply offers, in its order. */
 export function FoundMethods({
@@ -21,9 +21,13 @@ export function FoundMethods({
       <HText type="M16" role="heading">
         {strings.validateusing}
       </HText>
-      <ChoiceRows choices={methodChoices(found.authMethods)} chosen={method} onChoose={onChoose} />
+      <ChoiceList choices={methodChoices(found.authMethods)} chosen={method} onChoose={onChoose} />
     </View>
   );
 }
+
+/** The ways as the search names them, underscores shown as blanks (MOBILE_OTP reads MOBILE OTP). */
+const methodChoices = (methods: string[]) =>
+  methods.map((value) => ({ value, label: value.replace(/_/g, ' ') }));
 
 const own = StyleSheet.create({ block: { marginTop: moderateScale(24) } });

@@ -1,13 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { OtpStep } from '@/screens/abha/actions';
-import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
-import { HLoader } from '@/ui/kit/HLoader';
-import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
-import { styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
+import { CodeLayout } from '../../components/CodeLayout';
 import { textField, type PhrLoginReply } from '../../phrAccount';
 import { usePhrRequest } from '../../usePhrRequest';
 import { linkSteps, postLinkStep, type LinkAction } from '../linkSteps';
@@ -26,7 +19,7 @@ interface Props {
 export function LinkCodePage({ action, res, onDone }: Props) {
   const transactionId = textField(res?.transactionId);
   const { loading, run } = usePhrRequest();
-  const { showToast, toast } = useFadeToast();
+  const toast = useFadeToast();
 
   const onCode = async (otp: string) => {
     const reply = await run(() => postLinkStep(linkSteps.confirm(otp, action, transactionId)));
@@ -35,35 +28,18 @@ export function LinkCodePage({ action, res, onDone }: Props) {
 
   const onResend = async () => {
     const reply = await run(() => postLinkStep(linkSteps.resend(transactionId)));
-    if (reply) showToast(strings.otpResendSuccess);
+    if (reply) toast.showToast(strings.otpResendSuccess);
   };
 
   return (
-    <View style={styles.mainContainer}>
-      <KeyboardDismissArea style={own.content}>
-        <HText type="B24" role="heading">
-          {action === 'LINK' ? strings.linkAbhaNumber : strings.unlinkAbhaNumber}
-        </HText>
-        <HText type="R14" color={colors.placeHolder} style={own.line}>
-          {strings.weSendOtpYourMobileNo}
-        </HText>
-        <View style={own.otp}>
-          <OtpStep
-            digitsOnly={false}
-            onSubmit={(otp) => void onCode(otp)}
-            onResend={() => void onResend()}
-            showToast={showToast}
-          />
-        </View>
-      </KeyboardDismissArea>
-      {toast}
-      {loading ? <HLoader /> : null}
-    </View>
+    <CodeLayout
+      heading={action === 'LINK' ? strings.linkAbhaNumber : strings.unlinkAbhaNumber}
+      text={strings.weSendOtpYourMobileNo}
+      digitsOnly={false}
+      onCode={(otp) => void onCode(otp)}
+      onResend={() => void onResend()}
+      toast={toast}
+      loading={loading}
+    />
   );
 }
-
-const own = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: moderateScale(20), paddingTop: moderateScale(40) },
-  line: { marginTop: moderateScale(12) },
-  otp: { marginTop: moderateScale(30) },
-});

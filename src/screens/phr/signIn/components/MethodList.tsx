@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
-import { RadioRing } from '@/ui/kit/RadioRing';
+import { ChoiceList } from '../../register/components/ChoiceList';
 import { textList } from '../../phrAccount';
 import type { ProofMethod } from '../signInSteps';
 
@@ -25,41 +23,18 @@ export function MethodList({
   chosen: ProofMethod;
   onChoose: (method: ProofMethod) => void;
 }) {
+  const choices = textList(methods)
+    .filter(isShown)
+    .map((value) => ({ value, label: LABELS[value]() }));
   return (
-    <View role="radiogroup" style={own.list}>
-      {textList(methods)
-        .filter(isShown)
-        .map((method, i) => {
-          const on = method === chosen;
-          const label = LABELS[method]();
-          return (
-            <Pressable
-              key={`${method}-${i}`}
-              role="radio"
-              accessibilityLabel={label}
-              aria-checked={on}
-              onPress={() => onChoose(method)}
-              style={own.row}
-            >
-              <RadioRing on={on} />
-              <HText type="M16" style={own.label}>
-                {label}
-              </HText>
-            </Pressable>
-          );
-        })}
+    <View style={own.list}>
+      <ChoiceList
+        choices={choices}
+        chosen={chosen}
+        onChoose={(value) => onChoose(value as ProofMethod)}
+      />
     </View>
   );
 }
 
-const own = StyleSheet.create({
-  list: { marginTop: moderateScale(20) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: moderateScale(14),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputBorder,
-  },
-  label: { marginLeft: moderateScale(14) },
-});
+const own = StyleSheet.create({ list: { marginTop: moderateScale(20) } });

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { OtpStep } from '@/screens/abha/actions';
-import { colors } from '@/ui/colors';
-import { HText } from '@/ui/HText';
-import { HLoader } from '@/ui/kit/HLoader';
-import { KeyboardDismissArea } from '@/ui/kit/KeyboardDismissArea';
-import { styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
+import { CodeLayout } from '../../components/CodeLayout';
 import {
   postPhrLogin,
   replyData,
@@ -33,38 +26,27 @@ interface Props {
 
 /** A sign-in's code screen: the heading, where the code went, the cells and Resend. */
 export function PhrCodePage({ text, request, onCode, resendBody, onResent, children }: Props) {
-  const { showToast, toast } = useFadeToast();
+  const toast = useFadeToast();
 
   const onResend = async () => {
     if (!resendBody) return;
     const reply = await request.run(() => postPhrLogin(resendBody));
     if (!reply) return;
     onResent(replyData(reply));
-    showToast(strings.otpResendSuccess);
+    toast.showToast(strings.otpResendSuccess);
   };
 
   return (
-    <View style={styles.mainContainer}>
-      <KeyboardDismissArea style={own.content}>
-        <HText type="B24" role="heading">
-          {strings.LoginPhrOtp}
-        </HText>
-        <HText type="R14" color={colors.placeHolder} style={own.line}>
-          {text}
-        </HText>
-        <View style={own.otp}>
-          <OtpStep onSubmit={onCode} onResend={() => void onResend()} showToast={showToast} />
-        </View>
-      </KeyboardDismissArea>
-      {toast}
-      {request.loading ? <HLoader /> : null}
+    <CodeLayout
+      heading={strings.LoginPhrOtp}
+      text={text}
+      digitsOnly
+      onCode={onCode}
+      onResend={() => void onResend()}
+      toast={toast}
+      loading={request.loading}
+    >
       {children}
-    </View>
+    </CodeLayout>
   );
 }
-
-const own = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: moderateScale(20), paddingTop: moderateScale(40) },
-  line: { marginTop: moderateScale(12) },
-  otp: { marginTop: moderateScale(30) },
-});

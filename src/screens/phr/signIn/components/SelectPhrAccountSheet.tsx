@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
@@ -8,7 +8,6 @@ import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
 import { ActionSheet, type ActionSheetHandle } from '@/ui/kit/ActionSheet';
 import { HButton } from '@/ui/kit/HButton';
 import { HLoader } from '@/ui/kit/HLoader';
-import { RadioRing } from '@/ui/kit/RadioRing';
 import {
   finishPhrSignIn,
   postPhrLogin,
@@ -16,6 +15,7 @@ import {
   type PhrHomeOpener,
   type PhrLoginReply,
 } from '../../phrAccount';
+import { ChoiceList } from '../../register/components/ChoiceList';
 import { usePhrRequest } from '../../usePhrRequest';
 import { heldTransaction, SIGNED_IN_DELAY_MS, signInSteps } from '../signInSteps';
 
@@ -61,25 +61,13 @@ export function SelectPhrAccountSheet({ sheetRef, navigation, resData }: Props) 
         <HText type="R14" color={colors.placeHolder} style={own.message}>
           {strings.selectPhrAcMessage}
         </HText>
-        <ScrollView style={own.list} role="radiogroup">
-          {addresses.map((address, i) => {
-            const on = i === chosen;
-            return (
-              <Pressable
-                key={`${address}-${i}`}
-                role="radio"
-                accessibilityLabel={address}
-                aria-checked={on}
-                onPress={() => setChosen(i)}
-                style={[own.row, on ? own.rowOn : null]}
-              >
-                <RadioRing on={on} />
-                <HText type="M16" style={own.address}>
-                  {address}
-                </HText>
-              </Pressable>
-            );
-          })}
+        <ScrollView style={own.list}>
+          <ChoiceList
+            choices={addresses.map((address, i) => ({ value: String(i), label: address }))}
+            chosen={String(chosen)}
+            onChoose={(value) => setChosen(Number(value))}
+            highlight
+          />
         </ScrollView>
         <HButton
           title={strings.loginAccount}
@@ -99,16 +87,5 @@ const own = StyleSheet.create({
   body: { padding: moderateScale(20) },
   message: { marginTop: moderateScale(8) },
   list: { maxHeight: moderateScale(480), marginTop: moderateScale(16) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: moderateScale(12),
-    marginBottom: moderateScale(10),
-    borderRadius: moderateScale(8),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-  },
-  rowOn: { borderColor: colors.primary, backgroundColor: colors.lightBlue },
-  address: { marginLeft: moderateScale(14), flexShrink: 1 },
   button: { marginTop: moderateScale(10) },
 });
