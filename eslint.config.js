@@ -40,7 +40,8 @@ function layerPatterns(layer, { screenTable = false } = {}) {
     if (allowedLayers[layer].includes(folder)) continue;
     if (folder === 'screens' && layer === 'screens') {
       patterns.push({
-        regex: '^@/screens/(?!(.+/)?actions$)',
+        // The expense form's labelled fields also serve the PHR, consent and tool forms.
+        regex: '^@/screens/(?!(.+/)?actions$|costs/Labeled(Dropdown|DateField)$)',
         message: "A screen reaches another feature only through that feature's actions module.",
       });
     } else if (folder === 'app' && screenTable) {

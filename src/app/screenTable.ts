@@ -271,6 +271,15 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/phr/abhaLink/screens').then((m) => m.phrAbhaLinkScreens),
   },
   {
+    keys: [
+      'RegisterPhrNewIDDetail',
+      'RegisterPhrNewIDCreate',
+      'PhrRegisterSucess',
+      'PersonalDataProcessingConsent',
+    ],
+    load: () => import('@/screens/phr/newAddress/screens').then((m) => m.phrNewAddressScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -23,6 +23,7 @@ import { phrRecordRoutes } from './phrRecords';
 import { phrRegisterRoutes } from './phrRegister';
 import { phrAbhaLinkRoutes } from './phrAbhaLink';
 import { phrSignInRoutes } from './phrSignIn';
+import { phrPlacesRoutes } from './phrPlaces';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
@@ -72,4 +73,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...consentPinRoutes,
   ...phrSignInRoutes,
   ...phrAbhaLinkRoutes,
+  ...phrPlacesRoutes,
 ];

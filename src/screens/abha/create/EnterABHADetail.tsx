@@ -14,11 +14,11 @@ import { HInput } from '@/ui/kit/HInput';
 import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ProceedButton } from '@/ui/kit/ProceedButton';
-import { PasswordInput } from '@/ui/kit/PasswordInput';
+import { NewPasswordFields, useNewPassword } from '@/ui/kit/NewPasswordFields';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { useScreenTimers } from '@/ui/hooks/useScreenTimers';
 import { colors, styles } from '@/ui/styles';
-import { validatePassword, validateUsername } from '@/ui/validators';
+import { validateUsername } from '@/ui/validators';
 import { createAbhaIdAction } from '../actions';
 import { forgetCreationAadhaar } from './aadhaarInCreation';
 import { AbhaCreatedSheet, type CreatedAbha } from './components/AbhaCreatedSheet';
@@ -38,9 +38,8 @@ export function EnterABHADetail({ navigation, route }: Props) {
   const timers = useScreenTimers();
   const sheet = useRef<ActionSheetHandle>(null);
   const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [errors, setErrors] = useState({ username: '', password: '', confirm: '' });
+  const pair = useNewPassword();
+  const [usernameError, setUsernameError] = useState('');
   const [created, setCreated] = useState(none);
 
   const { sent } = useSliceResult(
@@ -66,43 +65,17 @@ export function EnterABHADetail({ navigation, route }: Props) {
   const onUsername = (text: string) => {
     const trimmed = text.trim();
     setUsername(trimmed);
-    setErrors((e) => ({ ...e, username: validateUsername(trimmed).msg }));
-  };
-  const onPassword = (text: string) => {
-    setPassword(text);
-    setErrors((e) =>
-      text.trim() === ''
-        ? { ...e, password: strings.plsEnterPassword }
-        : { ...e, password: validatePassword(text).msg, confirm: '' },
-    );
-  };
-  const onConfirm = (text: string) => {
-    setConfirm(text);
-    setErrors((e) =>
-      text.trim() === ''
-        ? { ...e, confirm: strings.plsEnterConfirmPassword }
-        : { ...e, confirm: validatePassword(text).msg, password: '' },
-    );
+    setUsernameError(validateUsername(trimmed).msg);
   };
 
   // The service judges the username and the password rule; here only what it cannot.
   const proceed = () => {
-    if (password === '') return setErrors((e) => ({ ...e, password: strings.plsEnterPassword }));
-    if (confirm === '') {
-      return setErrors((e) => ({ ...e, confirm: strings.plsEnterConfirmPassword }));
-    }
-    if (password !== confirm) {
-      return setErrors((e) => ({
-        ...e,
-        password: strings.passwordNotMatch,
-        confirm: strings.passwordNotMatch,
-      }));
-    }
+    if (!pair.checkPair()) return;
     sent('CREATE_ABHA_ID');
     dispatch(
       createAbhaIdAction({
         healthId: username.replace(SUFFIX, ''),
-        password,
+        password: pair.password,
         txnId: route.params?.txnId ?? '',
       }),
     );
@@ -133,25 +106,14 @@ export function EnterABHADetail({ navigation, route }: Props) {
             _autoFocus
             _value={username}
             toGetTextFieldValue={onUsername}
-            _errorText={errors.username}
+            _errorText={usernameError}
             rightAccessory={() => (
               <HText type="M16" color={colors.placeHolder}>
                 {SUFFIX}
               </HText>
             )}
           />
-          <PasswordInput
-            label={strings.newPassword}
-            _value={password}
-            toGetTextFieldValue={onPassword}
-            _errorText={errors.password}
-          />
-          <PasswordInput
-            label={strings.confirmPassword}
-            _value={confirm}
-            toGetTextFieldValue={onConfirm}
-            _errorText={errors.confirm}
-          />
+          <NewPasswordFields pair={pair} />
         </View>
         <View style={own.bottom}>
           <ProceedButton title={strings.Proceed} onPress={proceed} />
