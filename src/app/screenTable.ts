@@ -280,6 +280,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/phr/newAddress/screens').then((m) => m.phrNewAddressScreens),
   },
   {
+    keys: ['PHRProfileEdit', 'PHRProfileEditOtp'],
+    load: () => import('@/screens/phr/profileEdit/screens').then((m) => m.phrProfileEditScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

@@ -166,6 +166,7 @@ const mainGroups = {
   choosePdf: 'Choose PDF',
   chooseImages: 'Choose Images',
   TakePhoto: 'Take Photo',
+  profilePhoto: 'Profile photo',
   ScanDocuments: 'Scan Documents',
   jumpTo: 'Jump to',
   share: 'Share',

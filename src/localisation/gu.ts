@@ -165,6 +165,7 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   choosePdf: 'PDF પસંદ કરો',
   chooseImages: 'છબીઓ પસંદ કરો',
   TakePhoto: 'ફોટો લો',
+  profilePhoto: 'Profile photo',
   ScanDocuments: 'દસ્તાવેજો સ્કેન કરો',
   jumpTo: 'આના પર જાઓ',
   share: 'શેર કરો',

@@ -165,6 +165,7 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   choosePdf: 'PDF चुनें',
   chooseImages: 'इमेज चुनें',
   TakePhoto: 'फ़ोटो लें',
+  profilePhoto: 'Profile photo',
   ScanDocuments: 'दस्तावेज़ स्कैन करें',
   jumpTo: 'यहां जाएं',
   share: 'शेयर करें',

@@ -24,6 +24,7 @@ import { phrRegisterRoutes } from './phrRegister';
 import { phrAbhaLinkRoutes } from './phrAbhaLink';
 import { phrSignInRoutes } from './phrSignIn';
 import { phrPlacesRoutes } from './phrPlaces';
+import { phrProfileEditRoutes } from './phrProfileEdit';
 import { pincodeRoutes } from './pincode';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
@@ -74,4 +75,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrSignInRoutes,
   ...phrAbhaLinkRoutes,
   ...phrPlacesRoutes,
+  ...phrProfileEditRoutes,
 ];

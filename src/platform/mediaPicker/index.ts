@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import type { PickedMedia } from './types';
+import type { PickedMedia, PickedPhotoData } from './types';
 
-export type { PickedMedia } from './types';
+export type { PickedMedia, PickedPhotoData } from './types';
 
 // Photos only, as the user took or chose them: no cropping, no compression.
 const photoOptions: ImagePicker.ImagePickerOptions = {
@@ -72,4 +72,28 @@ export async function pickPdfDocument(): Promise<PickedMedia | undefined> {
 /** Any number of PDFs, each copied where the app can read it; empty when the user cancels. */
 export function pickPdfDocuments(): Promise<PickedMedia[]> {
   return pdfs(true);
+}
+
+/** One photo with its Base64 and the size the picker reports; undefined on cancel. */
+export async function pickPhotoData(
+  source: 'gallery' | 'camera',
+): Promise<PickedPhotoData | undefined> {
+  const permission =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) throw new Error(`${source} access was refused`);
+  const options = { ...photoOptions, base64: true };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset?.base64) return undefined;
+  return {
+    base64: asset.base64,
+    // Without a reported size, the Base64 text tells it.
+    fileSize: asset.fileSize ?? Math.floor((asset.base64.length * 3) / 4),
+    mimeType: asset.mimeType ?? 'image/jpeg',
+  };
 }

@@ -1,6 +1,6 @@
-import type { PickedMedia } from './types';
+import type { PickedMedia, PickedPhotoData } from './types';
 
-export type { PickedMedia };
+export type { PickedMedia, PickedPhotoData };
 
 // In the browser every choice is a real <input type="file">, put in the page while it is
 // open so that a test driver (Playwright's file chooser) can fill it like a person would.
@@ -75,4 +75,26 @@ export function pickPhotosFromGallery(): Promise<PickedMedia[]> {
 
 export function pickPdfDocuments(): Promise<PickedMedia[]> {
   return pick({ ...pdfFiles, multiple: true }, PDF_TYPE);
+}
+
+/** The file's bytes as Base64, without the data-URL header. */
+function base64Of(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('The photo could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+export async function pickPhotoData(
+  source: 'gallery' | 'camera',
+): Promise<PickedPhotoData | undefined> {
+  const [file] = await chooseFiles({ ...images, multiple: false, capture: source === 'camera' });
+  if (!file) return undefined;
+  return {
+    base64: await base64Of(file),
+    fileSize: file.size,
+    mimeType: typeOf(file, 'image/jpeg'),
+  };
 }

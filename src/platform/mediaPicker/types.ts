@@ -4,7 +4,16 @@ export interface PickedMedia {
   mimeType: string;
 }
 
+/** A photo read whole: its Base64 (no data-URL header) and its size in bytes as reported. */
+export interface PickedPhotoData {
+  base64: string;
+  fileSize: number;
+  mimeType: string;
+}
+
 export interface MediaPickerPlatform {
+  /** One photo from the gallery or the camera with its Base64 and size; undefined on cancel. */
+  pickPhotoData(source: 'gallery' | 'camera'): Promise<PickedPhotoData | undefined>;
   /** One photo from the gallery; undefined when the user cancels. */
   pickPhotoFromGallery(): Promise<PickedMedia | undefined>;
   /** One photo from the camera (in the browser, a file input asking for the camera); undefined on cancel. */
