@@ -1,5 +1,6 @@
 // What a user does on the new PHR address's form and address screens, as their tests play it.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { verifiedRegistrant } from '../../standin/routes/phrRegister';
 import { typeIn } from './abhaSteps';
 import { pickDate } from './datePickerSteps';
 import {
@@ -28,11 +29,21 @@ export function newAddressSteps(app: ScreenTestApp) {
     await pass(0);
   }
 
-  /** The details form over the tab bar, its states list answered. */
-  async function openDetails(params: object = { res: { sessionId: 'verified-1' } }) {
+  /**
+   * The details form over the tab bar after a verified code (the stand-in's session of it), with
+   * the verified mobile number or e-mail address the earlier steps hand on; its states answered.
+   * Resolves the session the form was given.
+   */
+  async function openDetails(known: { mobileNo?: string; email?: string } = {}) {
     signIn(app);
+    const sessionId = verifiedRegistrant(app.standin.store, [], {
+      mobile: known.mobileNo ?? '',
+      email: known.email ?? '',
+    });
+    const params = { res: { sessionId }, ...known };
     openApp(app, [{ name: 'TabNav' }, { name: 'RegisterPhrNewIDDetail', params }]);
     await answered('/cm/states');
+    return sessionId;
   }
 
   /** Every field filled as a user fills them (a birth date late in the evening), the box ticked. */
@@ -48,13 +59,12 @@ export function newAddressSteps(app: ScreenTestApp) {
     fireEvent.press(screen.getByRole('checkbox'));
   }
 
-  /** The username and password screen after the details step. */
+  /** The username and password screen, reached through the details form by mobile. */
   async function openCreate() {
-    signIn(app);
-    openApp(app, [
-      { name: 'TabNav' },
-      { name: 'RegisterPhrNewIDCreate', params: { res: { sessionId: 'details-2' } } },
-    ]);
+    await openDetails({ mobileNo: '9123456789' });
+    await fillDetails();
+    press('Continue');
+    await until(() => app.navigationRef.getCurrentRoute()?.name === 'RegisterPhrNewIDCreate');
     await waitFor(() => expect(screen.getByText('Username')).toBeOnTheScreen());
   }
 

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { verifiedRegistrant } from '../../../../standin/routes/phrRegister';
 import { onRoute, typeIn } from '@/testing/abhaSteps';
 import { newAddressSteps } from '@/testing/phrNewAddressSteps';
 import { signedInPhr } from '@/testing/phrSteps';
@@ -26,9 +27,10 @@ const lists = (field: string, entry: string) => () => {
 
 const openForm = () => {
   signIn(app);
+  const sessionId = verifiedRegistrant(app.standin.store, []);
   openApp(app, [
     { name: 'TabNav' },
-    { name: 'RegisterPhrNewIDDetail', params: { res: { sessionId: 'verified-1' } } },
+    { name: 'RegisterPhrNewIDDetail', params: { res: { sessionId } } },
   ]);
 };
 
@@ -51,7 +53,9 @@ const calls: ReplyCall[] = [
     method: 'GET',
     path: '/cm/27/districts',
     needs: 'a list of districts with names and codes',
-    reach: openDetails,
+    reach: async () => {
+      await openDetails();
+    },
     send: () => choose('State', 'MAHARASHTRA'),
     movedOn: lists('City', 'PUNE'),
     stays: 'Register',
@@ -63,7 +67,7 @@ const calls: ReplyCall[] = [
     path: REGISTER,
     needs: 'the next sessionId',
     reach: async () => {
-      await openDetails({ res: { sessionId: 'verified-1' }, mobileNo: '9876543210' });
+      await openDetails({ mobileNo: '9876543210' });
       await fillDetails();
     },
     send: () => press('Continue'),

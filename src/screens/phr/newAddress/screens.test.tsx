@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { phrAccount } from '../../../../standin/phrAccounts';
 import { PHR_DISTRICTS, PHR_STATES, PHR_TERMS_HTML } from '../../../../standin/routes/phrPlaces';
+import { registerMessages } from '../../../../standin/routes/phrRegister';
 import en from '@/localisation/en';
 import { onRoute, typeIn, valueIn } from '@/testing/abhaSteps';
 import { pickDate, dialog } from '@/testing/datePickerSteps';
@@ -33,9 +35,9 @@ const { answered, choose, fillDetails, openCreate, openDetails } = newAddressSte
 
 const on = (name: string) => onRoute(app, name);
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
+const addressSteps = () =>
+  bodiesTo(app, REGISTER).filter((b) => b.actionType === 'REGISTER_PHR_ADDRESS');
 const routeParams = () => focusedRoute(app)?.params as Record<string, unknown> | undefined;
-
-const detailsReply = { path: REGISTER, body: { message: 'ok', data: { sessionId: 'details-2' } } };
 
 describe('RegisterPhrNewIDDetail', () => {
   it('asks the gateway for states without the access token', async () => {
@@ -142,13 +144,12 @@ describe('RegisterPhrNewIDDetail', () => {
   ])(
     'registers %s: the fields it lacks show, and the body in its order',
     async (_road, known, fields, typed, sent) => {
-      await openDetails({ res: { sessionId: 'verified-1' }, ...known });
+      const verified = await openDetails(known);
       expect(shown('Mobile Number')).toBe(fields.mobile);
       expect(shown('Email ID')).toBe(fields.email);
       await fillDetails();
       if (typed[0]) typeIn('Mobile Number', typed[0]);
       if (typed[1]) typeIn('Email ID', typed[1]);
-      app.standin.script(detailsReply);
       press('Continue');
       await until(on('RegisterPhrNewIDCreate'));
       const [body] = bodiesTo(app, REGISTER);
@@ -174,13 +175,17 @@ describe('RegisterPhrNewIDDetail', () => {
         stateCode: '27',
         districtCode: '519',
         countryCode: '91',
-        sessionId: 'verified-1',
+        sessionId: verified,
         pinCode: '411001',
         address: '12 Lake Road',
         mobile: sent[0],
         email: sent[1],
       });
-      expect(routeParams()).toEqual({ res: { sessionId: 'details-2' } });
+      // The address step is handed the session this step opened, and nothing else.
+      const next = routeParams() as { res: { sessionId: string } };
+      expect(Object.keys(next)).toEqual(['res']);
+      expect(next.res.sessionId).toMatch(/\S/);
+      expect(next.res.sessionId).not.toBe(verified);
     },
   );
 
@@ -225,7 +230,7 @@ describe('RegisterPhrNewIDDetail', () => {
     ['a verified e-mail address', { email: 'asha@example.com' }, en.userInfoAggrementDes2],
     ['neither', {}, en.userInfoAggrementDes],
   ])('shows the agreement for %s, and reading it ticks nothing', async (_case, known, text) => {
-    await openDetails({ res: { sessionId: 'verified-1' }, ...known });
+    await openDetails(known);
     fireEvent.press(screen.getByRole('link', { name: 'User Information Agreement' }));
     await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
     const sheet = screen.getByLabelText('User Information Agreement');
@@ -259,7 +264,7 @@ describe('RegisterPhrNewIDCreate', () => {
       typeIn('Confirm Password', 'Secret@123');
       press('Continue');
       await pass(100);
-      expect(requestsTo(app, REGISTER)).toEqual([]);
+      expect(addressSteps()).toEqual([]);
     },
   );
 
@@ -279,22 +284,33 @@ describe('RegisterPhrNewIDCreate', () => {
     expect(screen.getByText(en.validPasswordErrMessage)).toBeOnTheScreen();
     typeIn('New Password', '   ');
     expect(screen.getByText('Please Enter Password')).toBeOnTheScreen();
-    expect(requestsTo(app, REGISTER)).toEqual([]);
+    expect(addressSteps()).toEqual([]);
   });
 
-  it('sends a matching pair that breaks the rule, trimmed name with the suffix; stores the token before the success screen, which gets only the address', async () => {
+  it('sends a matching pair that breaks the rule, and the server’s refusal decides', async () => {
     await openCreate();
-    typeIn('Username', 'asha.patel ');
-    expect(valueIn('Username')).toBe('asha.patel');
+    typeIn('Username', 'asha.patel');
     typeIn('New Password', 'lowercase');
     typeIn('Confirm Password', 'lowercase');
-    app.standin.script({
-      path: REGISTER,
-      body: { message: 'Created', data: { token: 'phr-new-token', phrAddress: 'asha.patel@sbx' } },
-    });
+    press('Continue');
+    await waitFor(() =>
+      expect(app.popups.map((p) => p.message)).toEqual([registerMessages.weakPassword]),
+    );
+    expect(bodiesTo(app, REGISTER).at(-1)!.password).toBe('lowercase');
+    expect(focusedRoute(app)?.name).toBe('RegisterPhrNewIDCreate');
+    expect(await app.storage.getPHRToken()).toBe(false);
+  });
+
+  it('sends the trimmed name with the suffix; stores the token before the success screen, which gets only the address', async () => {
+    await openCreate();
+    const details = bodiesTo(app, REGISTER).length;
+    typeIn('Username', 'asha.patel ');
+    expect(valueIn('Username')).toBe('asha.patel');
+    typeIn('New Password', 'Secret@123');
+    typeIn('Confirm Password', 'Secret@123');
     press('Continue');
     await until(on('PhrRegisterSucess'));
-    const [body] = bodiesTo(app, REGISTER);
+    const [body] = bodiesTo(app, REGISTER).slice(details);
     expect(Object.keys(body!)).toEqual([
       'actionType',
       'sessionId',
@@ -304,13 +320,15 @@ describe('RegisterPhrNewIDCreate', () => {
     ]);
     expect(body).toEqual({
       actionType: 'REGISTER_PHR_ADDRESS',
-      sessionId: 'details-2',
+      sessionId: expect.stringMatching(/\S/),
       alreadyExistedPHR: false,
       phrAddress: 'asha.patel@sbx',
-      password: 'lowercase',
+      password: 'Secret@123',
     });
-    expect(await app.storage.getPHRToken()).toBe('phr-new-token');
-    expect(app.session.getXToken()).toBe('phr-new-token');
+    const token = await app.storage.getPHRToken();
+    expect(token).toMatch(/\S/);
+    expect(app.session.getXToken()).toBe(token);
+    expect(phrAccount(app.standin.store, 'asha.patel@sbx')?.mobile).toBe('9123456789');
     expect(routeParams()).toEqual({ phrAddress: 'asha.patel@sbx' });
     expect(screen.getByText(/Your ABHA address is created successfully\./)).toHaveTextContent(
       'asha.patel@sbx Your ABHA address is created successfully.',
