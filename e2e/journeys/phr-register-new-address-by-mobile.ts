@@ -4,6 +4,7 @@ import type { Journey } from '../harness';
 import {
   chooseDate,
   openCreatePhrVia,
+  openRoute,
   seeHome,
   startSignedIn,
   tapOn,
@@ -42,6 +43,12 @@ const journey: Journey = {
     assert.equal(await page.getByRole('textbox', { name: 'Mobile Number' }).count(), 0);
     await tapOn(page, 'button', 'Continue');
     const refused = page.getByRole('alert').filter({ hasText: 'Please enter valid first name' });
+    await refused.waitFor();
+    // Once it has faded in.
+    await page.waitForFunction(
+      (el) => getComputedStyle(el!).opacity === '1',
+      await refused.elementHandle(),
+    );
     await see('phr-details-refused', refused);
 
     ctx.used('personal', 'Meera Shah', 'the name typed');
@@ -104,7 +111,11 @@ const journey: Journey = {
 
     await page.getByText(ADDRESS).first().waitFor({ timeout: 15_000 });
     await see('phr-home', page.getByText(ADDRESS).first());
+    // After a reload the app starts at Home; the PHR entry finds the stored token and opens
+    // PHRHome signed in as the new address.
     await ctx.reload();
+    await seeHome(ctx);
+    await openRoute(page, 'PHRHome');
     await page.getByText(ADDRESS).first().waitFor({ timeout: 20_000 });
     await see('phr-home-reloaded', page.getByText(ADDRESS).first());
 
