@@ -14,7 +14,6 @@ import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { colors, styles } from '@/ui/styles';
 // The medical-expenses form's dropdown is the one the consent list is drawn with.
-// eslint-disable-next-line no-restricted-imports
 import { LabeledDropdown } from '@/screens/costs/LabeledDropdown';
 import { consentLayout, FieldHeading, PeriodRow } from '../components/consentLayout';
 import {
