@@ -70,6 +70,8 @@ const journey: Journey = {
 
     // A picture reply with an error status is no picture: a failure toast and no file.
     await page.getByRole('tab', { name: 'QR Code' }).tap();
+    // The tab draws its picture again: the refusal is meant for the download, not for that.
+    await see('phr-qr-again', page.getByRole('img', { name: 'QR Code' }).last());
     standin.script({ method: 'GET', path: QR, status: 500, body: { error: { message: 'busy' } } });
     let downloads = 0;
     page.on('download', () => downloads++);
