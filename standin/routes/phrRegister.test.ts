@@ -135,6 +135,8 @@ describe('stand-in PHR registration by mobile number or e-mail', () => {
       dateOfBirth: { date: '05', month: '03', year: '1990' },
       password: 'Secret@123',
       pincode: '411001',
+      stateName: 'MAHARASHTRA',
+      districtName: 'PUNE',
     });
   });
 

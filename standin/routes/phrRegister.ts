@@ -15,6 +15,7 @@ import {
   type PhrAccount,
 } from '../phrAccounts';
 import { abhaAccount } from './abha';
+import { PHR_DISTRICTS, PHR_STATES } from './phrPlaces';
 
 // The back end's PHR address registration (/phr/api/v1/account/register): one endpoint whose
 // steps are named by `actionType` and chained by `sessionId`. Every step that sends a code or
@@ -341,7 +342,12 @@ function registerDetails(body: Record<string, unknown>, store: StandinStore): St
     dateOfBirth: { date: dob.date, month: dob.month, year: dob.year },
     address: text(body.address),
     stateCode: text(body.stateCode),
+    // The gateway's own names for the codes, so the new address's profile shows its place.
+    stateName: PHR_STATES.find((s) => s.stateCode === text(body.stateCode))?.stateName ?? '',
     districtCode: text(body.districtCode),
+    districtName:
+      PHR_DISTRICTS[text(body.stateCode)]?.find((d) => d.code === text(body.districtCode))?.name ??
+      '',
     pincode: text(body.pinCode),
   };
   return ok({ sessionId: openSession(store, { stage: 'detailsGiven', who }) }, 'Details saved');
