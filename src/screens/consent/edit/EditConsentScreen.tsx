@@ -106,7 +106,7 @@ export function EditConsentScreen({ navigation, route }: Props) {
       <ScreenHeader title={strings.ConsentsRequest} />
       <ScrollView contentContainerStyle={own.content}>
         <HText type="B18">{item.requester?.name}</HText>
-        <HDivider />
+        <HDivider style={own.divider} />
         <HText type="R14" color={colors.gray3}>
           {strings.purposeOfReq}
         </HText>
@@ -227,7 +227,13 @@ export function EditConsentScreen({ navigation, route }: Props) {
             </View>
           );
         })}
-        <HButton title={strings.saveChnages} onPress={save} containerStyle={own.save} />
+        <HButton
+          title={strings.saveChnages}
+          type="M16"
+          color={colors.white}
+          onPress={save}
+          containerStyle={own.save}
+        />
       </ScrollView>
       {busy ? <HLoader /> : null}
     </View>
@@ -253,4 +259,5 @@ const own = StyleSheet.create({
   },
   chosenChip: { borderColor: colors.chipsBorder, backgroundColor: colors.chipsBg },
   save: { marginTop: moderateScale(24) },
+  divider: { marginVertical: moderateScale(10) },
 });
