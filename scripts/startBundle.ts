@@ -10,10 +10,12 @@ const appRoot = resolve(__dirname, '..');
 
 /**
  * The start's gzipped size may not pass this. Blank-nav's start is 209 kB and the goal is
- * 1.5 times that (313 kB); the start was 281 kB when this was set. Raise it only for code
- * the first screens need, and say why in the commit.
+ * 1.5 times that (313 kB); the start was 281 kB when this was set, 288 kB once the PHR,
+ * consent, tools and account groups were in (the navigator holds every group's route names and
+ * loader, and the English table every text). Raise it only for code the first screens need, and
+ * say why in the commit.
  */
-export const START_BUDGET_GZIP = 288_000;
+export const START_BUDGET_GZIP = 292_000;
 
 /** The scripts index.html loads, in order (paths inside the export). */
 export function startScripts(webDir: string): string[] {
