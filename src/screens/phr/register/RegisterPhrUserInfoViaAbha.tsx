@@ -14,7 +14,7 @@ import { ProceedButton } from '@/ui/kit/ProceedButton';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
-import { UserInfoAgreementSheet } from './components/AgreementSheetDraft';
+import { UserInfoAgreementSheet } from '../newAddress/UserInfoAgreementSheet';
 import { textField as textIn } from '../phrAccount';
 
 type Props = NativeStackScreenProps<AppRoutes, 'RegisterPhrUserInfoViaAbha'>;
