@@ -10,13 +10,14 @@ import { logEvent, showPopupWithOk } from '@/services/utils';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import type { ActionSheetHandle } from '@/ui/kit/ActionSheet';
-import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
+import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { HeaderIcon } from '@/ui/kit/HeaderIcon';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { LineChart } from '@/ui/LineChart';
 import { DateRangeFilterSheet } from '../components/DateRangeFilterSheet';
 import { ToolLegend } from '../components/ToolLegend';
+import { ToolTiles, type Tile } from '../components/ToolTiles';
 import { shareHistoryPdf } from '../historyPdf';
 import { toolChartProps } from '../toolChartSettings';
 import {
@@ -127,7 +128,7 @@ export function GraphDetail({ route, navigation }: Props) {
     void shareHistoryPdf(tools, range, { stopLoader });
   };
 
-  const tiles: { text: string; icon: GlyphName; onPress: () => void }[] = [
+  const tiles: Tile[] = [
     {
       text: strings.History,
       icon: 'time-outline',
@@ -224,22 +225,7 @@ export function GraphDetail({ route, navigation }: Props) {
               })}
             </LinearGradient>
           ) : null}
-          <View style={own.tiles}>
-            {tiles.map((tile) => (
-              <Pressable
-                key={tile.icon}
-                role="button"
-                aria-label={tile.text}
-                onPress={tile.onPress}
-                style={own.tile}
-              >
-                <GlyphIcon name={tile.icon} size={moderateScale(28)} color={colors.primary} />
-                <HText type="M14" style={own.tileText}>
-                  {tile.text}
-                </HText>
-              </Pressable>
-            ))}
-          </View>
+          <ToolTiles tiles={tiles} />
         </View>
       </ScrollView>
       <DateRangeFilterSheet
@@ -276,14 +262,4 @@ const own = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   goalText: { flex: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    alignItems: 'center',
-    backgroundColor: colors.background,
-    borderRadius: moderateScale(16),
-    paddingVertical: moderateScale(20),
-    marginBottom: moderateScale(12),
-  },
-  tileText: { color: colors.Bastille, marginTop: moderateScale(8) },
 });

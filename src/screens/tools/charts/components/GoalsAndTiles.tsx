@@ -3,15 +3,12 @@ import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { LinearGradient } from '@/platform/linearGradient';
 import { colors } from '@/ui/colors';
-import { GlyphIcon, type GlyphName } from '@/ui/kit/GlyphIcon';
+import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { HText } from '@/ui/HText';
+import { ToolTiles, type Tile } from '../../components/ToolTiles';
 import { slugText, type ToolGoalEntry } from '../../toolModel';
 
-export interface Tile {
-  text: string;
-  icon: GlyphName;
-  onPress: () => void;
-}
+export type { Tile };
 
 interface GoalsAndTilesProps {
   goals: readonly ToolGoalEntry[];
@@ -63,22 +60,7 @@ export function GoalsAndTiles({ goals, onGoal, tiles }: GoalsAndTilesProps) {
           })}
         </LinearGradient>
       ) : null}
-      <View style={own.tiles}>
-        {tiles.map((tile) => (
-          <Pressable
-            key={tile.text}
-            role="button"
-            accessibilityLabel={tile.text}
-            onPress={tile.onPress}
-            style={own.tile}
-          >
-            <GlyphIcon name={tile.icon} size={moderateScale(28)} color={colors.primary} />
-            <HText type="M14" color={colors.Bastille} style={own.tileText}>
-              {tile.text}
-            </HText>
-          </Pressable>
-        ))}
-      </View>
+      <ToolTiles tiles={tiles} />
     </View>
   );
 }
@@ -99,16 +81,4 @@ const own = StyleSheet.create({
   },
   goal: { flexDirection: 'row', alignItems: 'center', paddingTop: moderateScale(12) },
   goalText: { flex: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    alignItems: 'center',
-    paddingVertical: moderateScale(18),
-    marginBottom: moderateScale(12),
-    borderRadius: moderateScale(12),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    backgroundColor: colors.white,
-  },
-  tileText: { marginTop: moderateScale(8) },
 });
