@@ -34,12 +34,23 @@ export function standinForTests() {
     });
     return { status: res.status, body: (await res.json()) as Record<string, any> };
   }
+  /** A gateway call with the PHR (or a check's) token as X-AUTH-TOKEN; an empty reply reads as ''. */
+  async function gatewayCall(method: string, path: string, token: string, body?: unknown) {
+    const res = await fetch(`${standin().url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'X-AUTH-TOKEN': token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const raw = await res.text();
+    return { status: res.status, body: raw === '' ? '' : (JSON.parse(raw) as unknown) };
+  }
   return {
     /** The running stand-in: its address, store and request log. */
     get standin() {
       return standin();
     },
     call,
+    gatewayCall,
     post: (path: string, body?: unknown, token?: string | null) => call('POST', path, body, token),
   };
 }

@@ -5,15 +5,7 @@ import { consentPinMessages, consentPinOf, setConsentPin } from './consentPin';
 
 const api = standinForTests();
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${api.standin.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'X-AUTH-TOKEN': token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const raw = await res.text();
-  return { status: res.status, body: raw === '' ? '' : (JSON.parse(raw) as unknown) };
-}
+const call = api.gatewayCall;
 
 function signedIn(hasPin = false) {
   const account = addPhrAccount(api.standin.store, { id: 'asha', hasTransactionPin: false });

@@ -9,6 +9,7 @@ import { bookingRoutes } from './bookings';
 import { commentRoutes } from './comments';
 import { consentPinRoutes } from './consentPin';
 import { consentRoutes } from './consents';
+import { consentSubscriptionRoutes } from './consentSubscriptions';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
 import { familyMemberRoutes } from './familyMember';
@@ -72,6 +73,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrRecordRoutes,
   ...consentRoutes,
   ...consentPinRoutes,
+  ...consentSubscriptionRoutes,
   ...phrSignInRoutes,
   ...phrAbhaLinkRoutes,
   ...phrPlacesRoutes,
