@@ -115,6 +115,17 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/consent/review/screens').then((m) => m.consentReviewScreens),
   },
   {
+    keys: [
+      'HealthLockerMain',
+      'HealthLockerDetail',
+      'ListLockerSubscriptionRequest',
+      'ListLockerAuthRequest',
+      'ListLockerAutoApprovalData',
+      'LockerAuthRequest',
+    ],
+    load: () => import('@/screens/consent/lockers/screens').then((m) => m.healthLockerScreens),
+  },
+  {
     keys: ['WikiScreen', 'WikiSearch', 'Rirurarav'],
     load: () => import('@/screens/home/wiki/screens').then((m) => m.wikiScreens),
   },

@@ -1175,6 +1175,8 @@ const mainGroups = {
   copyText: 'Copy',
   moreOptions: 'More options',
   otherGender: 'Other',
+  authorizationRevoked: 'This authorization is revoked',
+  lockerSubscriptionNotEditable: 'This subscription cannot be edited',
 };
 
 // The last group: only the English table has it.

@@ -1156,6 +1156,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   copyText: 'કૉપિ કરો',
   moreOptions: 'વધુ વિકલ્પો',
   otherGender: 'Other',
+  authorizationRevoked: 'This authorization is revoked',
+  lockerSubscriptionNotEditable: 'This subscription cannot be edited',
 };
 
 export default gu;

@@ -1155,6 +1155,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   copyText: 'कॉपी करें',
   moreOptions: 'और विकल्प',
   otherGender: 'Other',
+  authorizationRevoked: 'This authorization is revoked',
+  lockerSubscriptionNotEditable: 'This subscription cannot be edited',
 };
 
 export default hi;

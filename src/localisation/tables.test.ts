@@ -39,8 +39,8 @@ const lineBreaks = (value: string) => value.match(/\n+/g) ?? [];
 const numbers = (value: string) => value.match(/\d+/g) ?? [];
 
 describe('English table', () => {
-  it('holds 1166 keys, each an identifier of at most 46 ASCII characters', () => {
-    expect(enKeys).toHaveLength(1166);
+  it('holds 1168 keys, each an identifier of at most 46 ASCII characters', () => {
+    expect(enKeys).toHaveLength(1168);
     expect(enKeys.filter((key) => !/^[A-Za-z0-9_]{1,46}$/.test(key))).toEqual([]);
     expect(Math.max(...enKeys.map((key) => key.length))).toBe(46);
   });
@@ -159,8 +159,8 @@ for (const [language, table] of translatedTables) {
   describe(`${language} table`, () => {
     const translated = table as Record<string, string>;
 
-    it('holds every English key but the English-only ones, plus the 1 MB message: 1093 keys', () => {
-      expect(expectedTranslatedKeys).toHaveLength(1093);
+    it('holds every English key but the English-only ones, plus the 1 MB message: 1095 keys', () => {
+      expect(expectedTranslatedKeys).toHaveLength(1095);
       expect(sorted(Object.keys(table))).toEqual(expectedTranslatedKeys);
     });
 

@@ -13,6 +13,7 @@ import { consentSubscriptionRoutes } from './consentSubscriptions';
 import { contentRoutes } from './content';
 import { familyRoutes } from './family';
 import { familyMemberRoutes } from './familyMember';
+import { healthLockerRoutes } from './healthLockers';
 import { healthProfileRoutes } from './healthProfile';
 import { homeRoutes } from './home';
 import { labChartRoutes } from './labCharts';
@@ -74,6 +75,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...consentRoutes,
   ...consentPinRoutes,
   ...consentSubscriptionRoutes,
+  ...healthLockerRoutes,
   ...phrSignInRoutes,
   ...phrAbhaLinkRoutes,
   ...phrPlacesRoutes,
