@@ -25,6 +25,8 @@ const developmentDefaults = {
   APP_STORE_LINK: `${WEB}/store/ios`,
   FACEBOOK_HANDLE: 'tovira.dev',
   INSTAGRAM_HANDLE: 'tovira.dev',
+  // The facility system whose one-time password confirms a records link.
+  FACILITY_SYSTEM_NAME: 'HMIS',
 };
 
 const SETTING_NAMES = Object.keys(developmentDefaults);

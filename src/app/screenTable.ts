@@ -96,6 +96,17 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/consent/requests/screens').then((m) => m.consentRequestScreens),
   },
   {
+    keys: [
+      'PhrLinkMyHealthRecords',
+      'FetchRecordScreen1',
+      'FetchRecordScreen2',
+      'FetchRecordScreen3',
+      'FetchRecordScreen4',
+      'LinkedFacilityScreen',
+    ],
+    load: () => import('@/screens/consent/linking/screens').then((m) => m.facilityLinkingScreens),
+  },
+  {
     keys: ['PHRHome', 'PhrResetPassword'],
     load: () => import('@/screens/phr/home/screens').then((m) => m.phrHomeScreens),
   },

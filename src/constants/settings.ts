@@ -20,7 +20,8 @@ export type SettingName =
   | 'PLAY_STORE_LINK'
   | 'APP_STORE_LINK'
   | 'FACEBOOK_HANDLE'
-  | 'INSTAGRAM_HANDLE';
+  | 'INSTAGRAM_HANDLE'
+  | 'FACILITY_SYSTEM_NAME';
 
 const raw = readBuildSettings();
 
@@ -51,4 +52,5 @@ export const settings: Readonly<Record<SettingName, string>> = Object.freeze({
   APP_STORE_LINK: setting('APP_STORE_LINK'),
   FACEBOOK_HANDLE: setting('FACEBOOK_HANDLE'),
   INSTAGRAM_HANDLE: setting('INSTAGRAM_HANDLE'),
+  FACILITY_SYSTEM_NAME: setting('FACILITY_SYSTEM_NAME'),
 });

@@ -1247,7 +1247,21 @@ const englishOnlyGroup = {
   abhaNowLinked: 'Your ABHA number is now linked to your existing ABHA address.',
   abhaVisibleOnProfile: 'ABHA number is visible on your profile.',
   abhaUnlinkedFrom: 'Your ABHA Number is unlinked to your existing ABHA address ',
-  abhaNotVisibleNow: ' Now, ABHA number is not visible in your profile.',
+  abhaNotVisibleNow: ' Now, ABHA number is not visible in your profile.', // Facility linking and the facility QR share
+  linkOtpSentTo: 'We have sent an OTP to your',
+  scanHintHospital: 'Scan QR code at hospital',
+  scanHintConfirm: 'Confirm all details',
+  scanHintShare: 'Share your detail in one click',
+  cameraPermissionTitle: 'Camera Permission',
+  cameraPermissionMessage: 'App needs permission for camera access',
+  cameraPermissionDenied: 'CAMERA permission denied',
+  cameraPermissionErr: 'Camera permission err',
+  chooseQrImage: 'Choose QR code image',
+  shareConsentWith: 'Your consent to the above information to be shared with',
+  shareConsentUse:
+    '. Thy can use this information for your registion and linking your health records.',
+  sharedDetailsWith: 'Successfully shared your details with ',
+  yourTokenNumberIs: '. Your token number is ',
 };
 
 const en = { ...mainGroups, ...englishOnlyGroup };

@@ -177,6 +177,8 @@ function featureNavigator(screens: ScreenMap, initialRoute: string): NavigatorPa
   const { stackRouteKey } = require('@/app/screenTable') as typeof import('@/app/screenTable');
   const { PlaceholderScreen } =
     require('@/ui/PlaceholderScreen') as typeof import('@/ui/PlaceholderScreen');
+  const { returnToEntryOnNavigate } =
+    require('@/app/routeResolution') as typeof import('@/app/routeResolution');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const navigationRef = native.createNavigationContainerRef();
   const Root = createNativeStackNavigator();
@@ -205,7 +207,12 @@ function featureNavigator(screens: ScreenMap, initialRoute: string): NavigatorPa
   function Navigator() {
     return (
       <native.NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName={initialRoute} screenOptions={options}>
+        {/* A name already on the stack is returned to, as in the app's own root stack. */}
+        <Root.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={options}
+          UNSTABLE_router={returnToEntryOnNavigate}
+        >
           {rootScreens}
         </Root.Navigator>
       </native.NavigationContainer>

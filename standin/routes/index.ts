@@ -11,6 +11,7 @@ import { consentPinRoutes } from './consentPin';
 import { consentRoutes } from './consents';
 import { consentSubscriptionRoutes } from './consentSubscriptions';
 import { contentRoutes } from './content';
+import { facilityLinkingRoutes } from './facilityLinking';
 import { familyRoutes } from './family';
 import { familyMemberRoutes } from './familyMember';
 import { healthLockerRoutes } from './healthLockers';
@@ -80,4 +81,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrAbhaLinkRoutes,
   ...phrPlacesRoutes,
   ...phrProfileEditRoutes,
+  ...facilityLinkingRoutes,
 ];

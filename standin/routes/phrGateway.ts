@@ -75,6 +75,8 @@ const patientOf = (account: PhrAccount) => ({
   name: account.name,
   gender: account.gender,
   mobile: account.mobile,
+  dateOfBirth: account.dateOfBirth,
+  verifiedIdentifiers: account.mobile ? [{ type: 'MOBILE', value: account.mobile }] : [],
 });
 
 const picture = (draw: (text: string) => Buffer) =>
