@@ -35,10 +35,10 @@ const journey: Journey = {
     await shared.waitFor({ timeout: 15_000 });
     await see(
       'link-step-1',
-      page.getByText('Riverside Hospital'),
+      page.getByText('Riverside Hospital').last(),
       shared,
-      page.getByText('meera@sbx'),
-      page.getByText('9876543210'),
+      page.getByText('meera@sbx').last(),
+      page.getByText('9876543210').last(),
     );
     const fetchRecord = page.getByRole('button', { name: 'Fetch Record', exact: true }).last();
     await fetchRecord.tap();
@@ -98,7 +98,7 @@ const journey: Journey = {
     await see(
       'linked-facilities',
       heading,
-      page.getByText('Riverside Hospital'),
+      page.getByText('Riverside Hospital').last(),
       page.getByText('Patient ID : RIV-PAT-77'),
       opd,
       page.getByText('Day care, April 2026'),

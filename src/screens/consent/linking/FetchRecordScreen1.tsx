@@ -122,7 +122,12 @@ export function FetchRecordScreen1({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <View style={linkingLayout.footer}>
-        <HButton title={strings.FetchRecord} onPress={() => void discover()} />
+        <HButton
+          title={strings.FetchRecord}
+          type="M16"
+          color={colors.white}
+          onPress={() => void discover()}
+        />
       </View>
       {loadingProfile || discovering ? <HLoader /> : null}
     </View>

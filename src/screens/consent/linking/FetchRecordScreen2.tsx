@@ -13,7 +13,7 @@ import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
 import { HButton } from '@/ui/kit/HButton';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
-import { styles } from '@/ui/styles';
+import { colors, styles } from '@/ui/styles';
 import { StepIndicator } from './components/StepIndicator';
 import { linkingLayout } from './components/linkingLayout';
 import { chosenInOrder, linkReferenceOf, textOf, type LinkInitReply } from './facilityLinks';
@@ -93,7 +93,12 @@ export function FetchRecordScreen2({ navigation, route }: Props) {
       </ScrollView>
       {careContexts.length > 0 ? (
         <View style={linkingLayout.footer}>
-          <HButton title={strings.FetchRecord} onPress={() => void link()} />
+          <HButton
+            title={strings.FetchRecord}
+            type="M16"
+            color={colors.white}
+            onPress={() => void link()}
+          />
         </View>
       ) : null}
       {busy ? <HLoader /> : null}

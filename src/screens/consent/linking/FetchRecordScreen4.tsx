@@ -6,7 +6,7 @@ import { strings } from '@/localisation';
 import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
-import { styles } from '@/ui/styles';
+import { colors, styles } from '@/ui/styles';
 import { StepIndicator } from './components/StepIndicator';
 import { linkingLayout } from './components/linkingLayout';
 
@@ -24,7 +24,12 @@ export function FetchRecordScreen4({ navigation }: Props) {
         </HText>
       </View>
       <View style={[linkingLayout.footer, own.bottom]}>
-        <HButton title={strings.viewMyRecords} onPress={() => navigation.navigate('PHRHome')} />
+        <HButton
+          title={strings.viewMyRecords}
+          type="M16"
+          color={colors.white}
+          onPress={() => navigation.navigate('PHRHome')}
+        />
       </View>
     </View>
   );
