@@ -39,8 +39,8 @@ const lineBreaks = (value: string) => value.match(/\n+/g) ?? [];
 const numbers = (value: string) => value.match(/\d+/g) ?? [];
 
 describe('English table', () => {
-  it('holds 1168 keys, each an identifier of at most 46 ASCII characters', () => {
-    expect(enKeys).toHaveLength(1168);
+  it('holds 1181 keys, each an identifier of at most 46 ASCII characters', () => {
+    expect(enKeys).toHaveLength(1181);
     expect(enKeys.filter((key) => !/^[A-Za-z0-9_]{1,46}$/.test(key))).toEqual([]);
     expect(Math.max(...enKeys.map((key) => key.length))).toBe(46);
   });
@@ -88,7 +88,7 @@ describe('English table', () => {
     expect(text(second)).toBe(text(first));
   });
 
-  it('keeps the blanks at the start and end of exactly the eighteen texts that have them', () => {
+  it('keeps the blanks at the start and end of exactly the twenty texts that have them', () => {
     expect(keysWhere(en, (value) => value.startsWith(' '))).toEqual(
       sorted([
         'noInternet',
@@ -114,6 +114,8 @@ describe('English table', () => {
         'unlinkAbhaAsk',
         'unlinkAbhaAskWith',
         'abhaUnlinkedFrom',
+        'sharedDetailsWith',
+        'yourTokenNumberIs',
       ]),
     );
     expect([text('noInternet')?.[0], text('resendCodeIn')]).toEqual([' ', 'Resend code : ']);
@@ -138,10 +140,10 @@ describe('English table', () => {
     expect(titled.filter((key) => !/\bTovira\b/.test(text(key) ?? ''))).toEqual([]);
   });
 
-  it('lists 74 distinct English-only keys: the last 64 of the table and ten named ones', () => {
-    expect(new Set(englishOnlyKeys).size).toBe(74);
+  it('lists 87 distinct English-only keys: the last 77 of the table and ten named ones', () => {
+    expect(new Set(englishOnlyKeys).size).toBe(87);
     expect(englishOnlyKeys.filter((key) => !(key in en))).toEqual([]);
-    expect(englishOnlyKeys.slice(10)).toEqual(enKeys.slice(-64));
+    expect(englishOnlyKeys.slice(10)).toEqual(enKeys.slice(-77));
     expect(englishOnlyKeys.slice(0, 10).every((key) => enKeys.indexOf(key) < 1140 - 57)).toBe(true);
   });
 });
