@@ -55,6 +55,9 @@ import type { PdfViewerPlatform } from './pdfViewer/types';
 import type * as pushDevicePhone from './pushDevice/index';
 import type * as pushDeviceWeb from './pushDevice/index.web';
 import type { PushDevicePlatform } from './pushDevice/types';
+import type * as qrScannerPhone from './qrScanner/index';
+import type * as qrScannerWeb from './qrScanner/index.web';
+import type { QrScannerPlatform } from './qrScanner/types';
 import type * as remoteImagePhone from './remoteImage/index';
 import type * as remoteImageWeb from './remoteImage/index.web';
 import type { RemoteImagePlatform } from './remoteImage/types';
@@ -113,6 +116,8 @@ export type PlatformContracts = [
   Meets<PdfViewerPlatform, typeof pdfViewerWeb>,
   Meets<PushDevicePlatform, typeof pushDevicePhone>,
   Meets<PushDevicePlatform, typeof pushDeviceWeb>,
+  Meets<QrScannerPlatform, typeof qrScannerPhone>,
+  Meets<QrScannerPlatform, typeof qrScannerWeb>,
   Meets<RemoteImagePlatform, typeof remoteImagePhone>,
   Meets<RemoteImagePlatform, typeof remoteImageWeb>,
   Meets<RootDetectionPlatform, typeof rootDetectionPhone>,
