@@ -22,7 +22,8 @@ export type ExpenseDraft = {
   EquipmentPackage: string;
   DetailsOfServiceTaken: string;
   RentalDuration: string;
-  NoOfDaysTravel: string;
+  /** A number once chosen from the list. */
+  NoOfDaysTravel: string | number;
   NoOfPersons: string;
   City: string;
   state: string;

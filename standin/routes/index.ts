@@ -12,6 +12,7 @@ import { consentRoutes } from './consents';
 import { consentSubscriptionRoutes } from './consentSubscriptions';
 import { contentRoutes } from './content';
 import { facilityLinkingRoutes } from './facilityLinking';
+import { expenseRoutes } from './expenses';
 import { familyRoutes } from './family';
 import { familyMemberRoutes } from './familyMember';
 import { healthLockerRoutes } from './healthLockers';
@@ -82,4 +83,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrPlacesRoutes,
   ...phrProfileEditRoutes,
   ...facilityLinkingRoutes,
+  ...expenseRoutes,
 ];

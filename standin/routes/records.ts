@@ -230,7 +230,8 @@ export function profileFor(
 // A page's address on the stand-in's object store: /s3/<bucket>/<key>.
 const OBJECT_ADDRESS = /\/s3\/([^/?#]+)\/([^?#]+)$/;
 
-function storedPage(store: StandinStore, page: unknown): PageResult | undefined {
+/** The page as sent when it names an object the store holds. */
+export function storedPage(store: StandinStore, page: unknown): PageResult | undefined {
   if (typeof page !== 'object' || page === null) return undefined;
   const location = text((page as Record<string, unknown>).Location);
   const match = OBJECT_ADDRESS.exec(location);

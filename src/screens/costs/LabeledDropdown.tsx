@@ -4,15 +4,15 @@ import { colors } from '@/ui/colors';
 import { Dropdown, type DropdownOption } from '@/ui/kit/Dropdown';
 import { FieldLabel } from '@/ui/kit/HInput';
 
-export type LabeledDropdownEntry = DropdownOption<string>;
+export type LabeledDropdownEntry<V extends string | number = string> = DropdownOption<V>;
 
-interface LabeledDropdownProps {
+interface LabeledDropdownProps<V extends string | number> {
   label?: string;
-  data: readonly LabeledDropdownEntry[];
+  data: readonly LabeledDropdownEntry<V>[];
   placeholder: string;
-  /** The chosen entry's value; empty for none. */
-  value?: string;
-  onChange: (entry: LabeledDropdownEntry) => void;
+  /** The chosen entry's value; empty for none. A value no entry holds shows as its own text. */
+  value?: V | string;
+  onChange: (entry: LabeledDropdownEntry<V>) => void;
   required?: boolean;
   style?: StyleProp<ViewStyle>;
   dropdownStyle?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ interface LabeledDropdownProps {
  * A labelled single choice. The box shows the chosen value's text even when no entry holds it
  * (a value kept from a record), so the caller's value is always what is seen.
  */
-export function LabeledDropdown({
+export function LabeledDropdown<V extends string | number = string>({
   label,
   data,
   placeholder,
@@ -31,15 +31,16 @@ export function LabeledDropdown({
   required = false,
   style,
   dropdownStyle,
-}: LabeledDropdownProps) {
+}: LabeledDropdownProps<V>) {
   const hasValue = value !== undefined && value !== '';
+  const held = data.find((d) => d.value === value)?.value;
   return (
     <View style={[own.box, style]}>
       {label ? <FieldLabel text={label} required={required} /> : null}
       <Dropdown
         options={data}
-        value={hasValue ? value : undefined}
-        placeholder={hasValue ? value : placeholder}
+        value={held}
+        placeholder={hasValue ? String(value) : placeholder}
         placeholderColor={hasValue ? colors.Bastille : colors.placeHolder}
         accessibilityLabel={label || undefined}
         maxHeight={180}

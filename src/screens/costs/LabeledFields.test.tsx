@@ -70,11 +70,17 @@ describe('LabeledDropdown', () => {
   });
 });
 
-function DateHost({ maximumDate }: { maximumDate?: Date }) {
+function DateHost({
+  maximumDate,
+  label = 'Date of Birth',
+}: {
+  maximumDate?: Date;
+  label?: string;
+}) {
   const [date, setDate] = useState<Date>();
   return (
     <LabeledDateField
-      label="Date of Birth"
+      label={label}
       placeholder="Select Date"
       date={date}
       required
@@ -109,5 +115,25 @@ describe('LabeledDateField', () => {
     expect(lastDialog().value).toEqual(new Date(1990, 2, 5));
     act(() => lastDialog().onDismiss?.());
     expect(screen.getByText('05/03/1990')).toBeOnTheScreen();
+  });
+
+  it('keeps its label row without a label: the star alone', () => {
+    render(<DateHost label="" />);
+    expect(screen.getByText(' *')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select Date' })).toBeOnTheScreen();
+  });
+});
+
+describe('LabeledDropdown over numbers', () => {
+  it.each([
+    [3, '3 Days'],
+    ['3', '3'],
+  ])('shows the held value %j as %j', (value, shown) => {
+    const days = [1, 2, 3].map((n) => ({ label: `${n} Days`, value: n }));
+    render(
+      <LabeledDropdown data={days} placeholder="Select" value={value} onChange={() => undefined} />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(colourOf(shown)).toBe(colors.Bastille);
   });
 });
