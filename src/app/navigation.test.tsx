@@ -331,8 +331,8 @@ describe('the tab bar', () => {
     openTabs();
     go(() => navigationRef.navigate('DataCollectorLogin'));
     expect(screen.getByRole('header', { name: 'Data Collector Login' })).toBeTruthy();
-    go(() => navigationRef.navigate('AutoApprovalPolicyPin'));
-    expect(screen.getByRole('header', { name: 'Auto Approval Policy Pin' })).toBeTruthy();
+    go(() => navigationRef.navigate('DataCollectorSummary'));
+    expect(screen.getByRole('header', { name: 'Data Collector Summary' })).toBeTruthy();
   });
 
   it('drops a tab stack when another tab is chosen, so it opens afresh', () => {

@@ -137,6 +137,15 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/consent/lockers/screens').then((m) => m.healthLockerScreens),
   },
   {
+    keys: ['SubscriptionRequestScreen'],
+    load: () =>
+      import('@/screens/consent/subscriptions/screens').then((m) => m.consentSubscriptionScreens),
+  },
+  {
+    keys: ['AutoApprovalPolicy', 'AutoApprovalPolicyPin'],
+    load: () => import('@/screens/consent/policy/screens').then((m) => m.autoApprovalPolicyScreens),
+  },
+  {
     keys: ['WikiScreen', 'WikiSearch', 'Rirurarav'],
     load: () => import('@/screens/home/wiki/screens').then((m) => m.wikiScreens),
   },

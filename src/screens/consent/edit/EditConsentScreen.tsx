@@ -1,42 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
-import { PHRApiCall } from '@/services/apiClient';
 import { DEFAULT_DATE_FORMAT, DEFAULT_TIME_FORMAT } from '@/services/appStorage';
-import { CONSENT_REQ_LIST } from '@/services/endpoints';
 import { getDateFormat, getTimeFormat } from '@/services/sessionGlobals';
 import { showPopupWithOk } from '@/services/utils';
 import { HText } from '@/ui/HText';
 import { DateField } from '@/ui/kit/DateField';
-import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { HButton } from '@/ui/kit/HButton';
 import { HDivider } from '@/ui/kit/HDivider';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { colors } from '@/ui/styles';
-import { SourceCheckRow } from '../components/SourceCheckRow';
-import {
-  allChosen,
-  linksOf,
-  placeholderSelection,
-  replaceAt,
-  toggleAll,
-  toggleCareContext,
-  toggleExpanded,
-  toggleFacility,
-  wholeSelections,
-  type CareContextSelection,
-  type PatientLink,
-} from '../consentRecords';
+import { CareContextRows } from '../components/CareContextRows';
+import { toggledType, TypeChips } from '../components/TypeChips';
+import { useWholeLinks } from '../components/useWholeLinks';
 import { dateOf, editedEntry, editedGrants } from './editedConsent';
 
 type Props = NativeStackScreenProps<AppRoutes, 'EditConsentScreen'>;
-
-const hasLinkList = (reply: unknown) =>
-  Array.isArray((reply as { patient?: { links?: unknown } } | null)?.patient?.links);
 
 const startOfToday = () => {
   const today = new Date();
@@ -52,38 +35,16 @@ export function EditConsentScreen({ navigation, route }: Props) {
   const [hiTypes, setHiTypes] = useState<string[]>(() => [...(item.hiTypes ?? [])]);
   const [expiryDate, setExpiryDate] = useState(() => dateOf(item.permission?.dataEraseAt));
   const [expiryTime, setExpiryTime] = useState(() => dateOf(item.permission?.dataEraseAt));
-  const [links, setLinks] = useState<PatientLink[]>([]);
-  const [selections, setSelections] = useState<CareContextSelection[]>(placeholderSelection);
-  const [expanded, setExpanded] = useState<number[]>([]);
-  const [busy, setBusy] = useState(true);
+  const {
+    links,
+    selection: selections,
+    setSelection: setSelections,
+    loading: busy,
+  } = useWholeLinks();
   const dateFormat = getDateFormat() ?? DEFAULT_DATE_FORMAT;
   const timeFormat = getTimeFormat() ?? DEFAULT_TIME_FORMAT;
 
-  useEffect(() => {
-    let live = true;
-    PHRApiCall<unknown>(CONSENT_REQ_LIST, 'GET')
-      .then((reply) => {
-        if (!live) return;
-        // A reply without a list of links is no answer: say so rather than offer nothing.
-        if (!hasLinkList(reply)) {
-          showPopupWithOk(strings.tovira, strings.SOMETHING_WENT_WRONG);
-          return;
-        }
-        const received = linksOf(reply);
-        setLinks(received);
-        setSelections(wholeSelections(received));
-      })
-      .catch(() => undefined)
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const toggleType = (type: string) =>
-    setHiTypes((chosen) =>
-      chosen.includes(type) ? chosen.filter((t) => t !== type) : [...chosen, type],
-    );
+  const toggleType = (type: string) => setHiTypes((chosen) => toggledType(chosen, type));
 
   const save = () => {
     const edited = editedEntry(item, { from, to, hiTypes, expiryDate, expiryTime });
@@ -140,28 +101,7 @@ export function EditConsentScreen({ navigation, route }: Props) {
         <HText type="B16" style={own.heading}>
           {strings.infoReqType}
         </HText>
-        <View style={own.chips}>
-          {(item.hiTypes ?? []).map((type) => {
-            const chosen = hiTypes.includes(type);
-            return (
-              <Pressable
-                key={type}
-                role="checkbox"
-                accessibilityLabel={type}
-                accessibilityState={{ checked: chosen }}
-                onPress={() => toggleType(type)}
-                style={[own.chip, chosen && own.chosenChip]}
-              >
-                <GlyphIcon
-                  name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
-                  size={moderateScale(18)}
-                  color={chosen ? colors.primary : colors.gray3}
-                />
-                <HText type="R14">{type}</HText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TypeChips types={item.hiTypes ?? []} chosen={hiTypes} onToggle={toggleType} />
 
         <HText type="B16" style={own.heading}>
           {strings.concentExpiry}
@@ -192,41 +132,7 @@ export function EditConsentScreen({ navigation, route }: Props) {
         <HText type="R14" style={own.heading}>
           {strings.editscrMsg}
         </HText>
-        <SourceCheckRow
-          label={strings.All}
-          checked={links.length > 0 && allChosen(selections)}
-          onToggle={() => setSelections(toggleAll(selections))}
-        />
-        {links.map((link, position) => {
-          const entry = selections[position] ?? { value: false, careContexts: [] };
-          const open = expanded.includes(position);
-          return (
-            <View key={`${link.hip.id}-${position}`}>
-              <SourceCheckRow
-                label={link.hip.name}
-                checked={entry.value}
-                onToggle={() =>
-                  setSelections(replaceAt(selections, position, toggleFacility(entry)))
-                }
-                expanded={open}
-                onExpand={() => setExpanded(toggleExpanded(expanded, position))}
-              />
-              {open
-                ? link.careContexts.map((context, at) => (
-                    <SourceCheckRow
-                      key={`${context.referenceNumber}-${at}`}
-                      label={context.display}
-                      indented
-                      checked={entry.careContexts.includes(at)}
-                      onToggle={() =>
-                        setSelections(replaceAt(selections, position, toggleCareContext(entry, at)))
-                      }
-                    />
-                  ))
-                : null}
-            </View>
-          );
-        })}
+        <CareContextRows links={links} selection={selections} onChange={setSelections} />
         <HButton
           title={strings.saveChnages}
           type="M16"
@@ -246,18 +152,6 @@ const own = StyleSheet.create({
   heading: { marginTop: moderateScale(16) },
   pair: { flexDirection: 'row', gap: moderateScale(12) },
   half: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: moderateScale(8), marginTop: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(6),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: moderateScale(16),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(6),
-  },
-  chosenChip: { borderColor: colors.chipsBorder, backgroundColor: colors.chipsBg },
   save: { marginTop: moderateScale(24) },
   divider: { marginVertical: moderateScale(10) },
 });

@@ -1,6 +1,7 @@
 // What a subscription lets an HIU receive: per linked facility, which record types and which
 // kinds of visit, and the sources object the gateway takes for an approval or an edit. The
 // subscription request and the locker subscription edit share these rules.
+import dayjs from 'dayjs';
 import type { HiuSubscription, PatientLink, RecordTypeSelection } from '../consentRecords';
 
 /** The seven record types, referred to by position and shown by name. */
@@ -197,3 +198,9 @@ export const subscriptionEditBody = (
   hiuId: string,
   sources: subscriptionEditAndApprovalRequest,
 ) => ({ hiuId, subscriptionEditAndApprovalRequest: sources });
+
+/** "DD MMM, YYYY" in local time, the period's form on these screens; nothing for no date. */
+export function subscriptionDate(value: string | Date | undefined): string {
+  const date = value === undefined ? undefined : dayjs(value);
+  return date?.isValid() ? date.format('DD MMM, YYYY') : '';
+}
