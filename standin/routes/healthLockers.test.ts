@@ -62,6 +62,44 @@ describe('stand-in health lockers', () => {
     expect((await call('POST', `${policy}/enable`, 'nobody')).status).toBe(401);
   });
 
+  it('serves each locker subscription’s sources as its detail, edited by the locker', async () => {
+    const phr = signedIn();
+    const detail = await call('GET', '/cm/patients/lockers/locker-wellness', phr);
+    expect(JSON.stringify(detail.body)).not.toContain('sources');
+    expect((await call('GET', '/cm/subscription-requests/lsub-301', phr)).body).toMatchObject({
+      hiuId: 'HIU-WELLNESS',
+      isApplicableForAllHIPs: false,
+      includedSources: [
+        { hip: { id: 'HIP-CITY' }, categories: ['DATA'] },
+        { hip: { id: 'HIP-LAKE' } },
+      ],
+    });
+    expect((await call('GET', '/cm/subscription-requests/lsub-302', phr)).body).toMatchObject({
+      isApplicableForAllHIPs: true,
+      includedSources: [{ hip: null }],
+    });
+    const now = new Date().toISOString();
+    const edit = (hiuId: string) =>
+      call('PUT', '/cm/patients/subscription-requests/lsub-301', phr, {
+        hiuId,
+        subscriptionEditAndApprovalRequest: {
+          isApplicableForAllHIPs: false,
+          includedSources: [
+            {
+              purpose: { text: 'Self Requested' },
+              period: { from: now, to: now },
+              hip: { id: 'HIP-LAKE', name: 'Lake Hospital' },
+              hiTypes: ['Prescription'],
+              categories: ['DATA'],
+            },
+          ],
+          excludedSources: [],
+        },
+      });
+    expect((await edit('HIU-OTHER')).status).toBe(400);
+    expect(await edit('HIU-WELLNESS')).toEqual({ status: 200, body: '' });
+  });
+
   it('seeds and shows an address’s lockers through the controls', async () => {
     const lockers = [{ lockerId: 'l-1', lockerName: 'One', autoApprovals: [] }];
     expect(

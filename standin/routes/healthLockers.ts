@@ -8,10 +8,13 @@ import {
   withPhrSession,
 } from '../phrAccounts';
 import { featureStore, type StandinStore } from '../store';
+import { seedSubscriptionDetail, type StandinIncludedSource } from './consentSubscriptions';
 
 // The consent manager's health lockers of a PHR address (under /cm, the PHR token as
 // X-AUTH-TOKEN): each locker with its subscriptions, its authorisations and its auto-approval
 // policies. The switches and the revocation answer an empty 200, as the gateway does.
+// A subscription's granted sources are its detail at the subscription routes, which read
+// and edit it as any granted subscription's (hiuId = the locker's `requester.id`).
 // Failed or dropped replies come from the stand-in's own script (/__standin/script).
 
 export interface StandinLockerSubscription {
@@ -19,6 +22,8 @@ export interface StandinLockerSubscription {
   status: string;
   requester: { id: string; name: string; type?: string };
   purpose: { text: string; code?: string; [key: string]: unknown };
+  /** The granted sources, kept as the subscription's detail (not in the locker's reply). */
+  sources?: StandinIncludedSource[];
   [key: string]: unknown;
 }
 
@@ -54,6 +59,16 @@ export const lockerMessages = {
   alreadyRevoked: 'Authorization request is already revoked',
 } as const;
 
+const ALL_TYPES = [
+  'OPConsultation',
+  'DiagnosticReport',
+  'DischargeSummary',
+  'Prescription',
+  'ImmunizationRecord',
+  'HealthDocumentRecord',
+  'WellnessRecord',
+];
+
 const WELLNESS = { id: 'HIU-WELLNESS', name: 'Wellness Locker', type: 'HIU' };
 const FAMILY = { id: 'HIU-FAMILY', name: 'Family Health Locker', type: 'HIU' };
 
@@ -71,6 +86,19 @@ export function seededLockers(): StandinLocker[] {
           requester: WELLNESS,
           purpose: { text: 'Self Requested', code: 'PATRQT' },
           dateCreated: '2026-11-02T09:00:00.000Z',
+          // City Clinic whole but for new visits (in another order), Lake Hospital in part.
+          sources: [
+            {
+              hip: { id: 'HIP-CITY', name: 'City Clinic' },
+              hiTypes: [...ALL_TYPES].reverse(),
+              categories: ['DATA'],
+            },
+            {
+              hip: { id: 'HIP-LAKE', name: 'Lake Hospital' },
+              hiTypes: ['Prescription', 'DiagnosticReport'],
+              categories: ['LINK', 'DATA'],
+            },
+          ],
         },
       ],
       authorizations: [
@@ -99,6 +127,8 @@ export function seededLockers(): StandinLocker[] {
           status: 'REVOKED',
           requester: FAMILY,
           purpose: { text: 'Family care', code: 'CAREMGT' },
+          // Granted for every facility, as the app sends it when every facility is whole.
+          sources: [{ hip: null, hiTypes: ALL_TYPES, categories: ['DATA', 'LINK'] }],
         },
       ],
       authorizations: [],
@@ -110,22 +140,23 @@ export function seededLockers(): StandinLocker[] {
 const books = (store: StandinStore) =>
   featureStore(store, 'healthLockers', () => new Map<string, StandinLocker[]>());
 
-/** The lockers of an address, seeded on first use. */
-export function lockerBook(store: StandinStore, address: string): StandinLocker[] {
-  const id = phrAddressOf(address);
-  const all = books(store);
-  let lockers = all.get(id);
-  if (!lockers) {
-    lockers = seededLockers();
-    all.set(id, lockers);
+/** Replaces the lockers of an address (what a test seeds), with their subscriptions' details. */
+export function seedLockers(store: StandinStore, address: string, lockers: StandinLocker[]) {
+  books(store).set(phrAddressOf(address), lockers);
+  for (const subscription of lockers.flatMap((l) => l.subscriptions ?? [])) {
+    if (typeof subscription.subscriptionId !== 'string') continue;
+    seedSubscriptionDetail(store, address, subscription.subscriptionId, {
+      hiuId: subscription.requester.id,
+      isApplicableForAllHIPs: (subscription.sources ?? []).some((source) => source.hip === null),
+      includedSources: subscription.sources ?? [],
+    });
   }
   return lockers;
 }
 
-/** Replaces the lockers of an address (what a test seeds). */
-export function seedLockers(store: StandinStore, address: string, lockers: StandinLocker[]) {
-  books(store).set(phrAddressOf(address), lockers);
-  return lockers;
+/** The lockers of an address, seeded on first use. */
+export function lockerBook(store: StandinStore, address: string): StandinLocker[] {
+  return books(store).get(phrAddressOf(address)) ?? seedLockers(store, address, seededLockers());
 }
 
 const EMPTY_OK: StandinReply = { status: 200 };
@@ -142,7 +173,8 @@ function list(req: StandinRequest, lockers: StandinLocker[]): StandinReply {
 function detail(req: StandinRequest, lockers: StandinLocker[]): StandinReply {
   const locker = lockers.find((l) => l.lockerId === req.params.lockerId);
   if (!locker) return gatewayFailure(lockerMessages.noLocker, 404);
-  const { subscriptions, authorizations, autoApprovals } = locker;
+  const { authorizations, autoApprovals } = locker;
+  const subscriptions = locker.subscriptions?.map(({ sources: _kept, ...shown }) => shown);
   return { body: { subscriptions, authorizations, autoApprovals } };
 }
 
