@@ -133,6 +133,7 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       'ListLockerAuthRequest',
       'ListLockerAutoApprovalData',
       'LockerAuthRequest',
+      'LockerSubscriptionRequest',
     ],
     load: () => import('@/screens/consent/lockers/screens').then((m) => m.healthLockerScreens),
   },

@@ -117,6 +117,68 @@ const calls: ReplyCall[] = [
     wrongTypes: { status: 5 },
     messages: gatewayMessages,
   },
+  ...subscriptionEditCalls(),
 ];
+
+/** The locker subscription edit: its detail, the links, the edit. */
+function subscriptionEditCalls(): ReplyCall[] {
+  const LIST = [...MAIN.map((r) => r.name), 'HealthLockerDetail', 'ListLockerSubscriptionRequest'];
+  const backOnList = () => rootRoutes(app).join() === LIST.join();
+  const open = async () => {
+    const book = await signedIn();
+    openApp(app, [
+      ...MAIN,
+      { name: 'HealthLockerDetail', params: { item: book[0] } },
+      { name: 'ListLockerSubscriptionRequest', params: { data: book[0]?.subscriptions } },
+      { name: 'LockerSubscriptionRequest', params: { item: book[0]?.subscriptions?.[0] } },
+    ]);
+  };
+  const rowsShown = () => screen.queryAllByRole('checkbox', { name: 'Lake Hospital' }).length > 0;
+  const loading = {
+    reach: () => undefined,
+    send: open,
+    movedOn: () => rowsShown() && quietlyDone(),
+    // Submit loads what failed again, then sends.
+    retry: () => press('Submit'),
+    retried: backOnList,
+    stays: 'Submit',
+    // The network's own words for a dropped call: any text on the screen would match too soon.
+    messages: { ...gatewayMessages, dropped: FAILURE_TEXT },
+  };
+  return [
+    {
+      ...loading,
+      call: 'locker subscription detail',
+      method: 'GET',
+      path: '/cm/subscription-requests/lsub-301',
+      needs: 'includedSources, a list',
+      wrongTypes: { includedSources: 'x' },
+    },
+    {
+      ...loading,
+      call: 'locker subscription links',
+      method: 'GET',
+      path: '/cm/patients/links',
+      needs: 'patient.links, a list',
+      wrongTypes: { patient: { links: 'x' } },
+    },
+    {
+      call: 'locker subscription edit',
+      method: 'PUT',
+      path: '/cm/patients/subscription-requests/lsub-301',
+      needs: 'status 200 only',
+      reach: async () => {
+        await open();
+        await waitFor(() => expect(rowsShown() && loaderGone()).toBe(true));
+      },
+      send: () => press('Submit'),
+      movedOn: backOnList,
+      enough: TAKEN,
+      stays: 'Submit',
+      wrongTypes: { status: 5 },
+      messages: gatewayMessages,
+    },
+  ];
+}
 
 sweepReplies(app, calls);

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import {
@@ -5,6 +6,10 @@ import {
   seedLockers,
   type StandinLocker,
 } from '../../../../standin/routes/healthLockers';
+import {
+  seedSubscriptionDetail,
+  type StandinIncludedSource,
+} from '../../../../standin/routes/consentSubscriptions';
 import { signedInPhr } from '@/testing/phrSteps';
 import {
   focusedRoute,
@@ -286,5 +291,189 @@ describe('LockerAuthRequest', () => {
     await until(() => app.popups.length > 0);
     expect(popupsSaid()).toEqual(['Try later']);
     expect(rootRoutes(app)).toEqual(stackNames('LockerAuthRequest'));
+  });
+});
+
+describe('LockerSubscriptionRequest', () => {
+  const EDIT = '/cm/patients/subscription-requests/lsub-301';
+  const checkbox = (name: string) => screen.getByRole('checkbox', { name });
+  const tick = (name: string) => fireEvent.press(checkbox(name));
+  const checked = () =>
+    ['All', 'City Clinic', 'Lake Hospital'].filter((n) =>
+      screen.queryByRole('checkbox', { name: n, checked: true }),
+    );
+  const SUBSCRIPTION_LIST = [...DETAIL, { name: 'ListLockerSubscriptionRequest' }];
+
+  async function openEdit(sources?: StandinIncludedSource[], item?: object) {
+    const book = await withLockers();
+    const subscription = book[0]?.subscriptions?.[0];
+    if (sources) {
+      seedSubscriptionDetail(app.standin.store, 'asha', 'lsub-301', {
+        hiuId: 'HIU-WELLNESS',
+        isApplicableForAllHIPs: sources.some((s) => s.hip === null),
+        includedSources: sources,
+      });
+    }
+    openApp(app, [
+      ...SUBSCRIPTION_LIST.slice(0, -2),
+      { name: 'HealthLockerDetail', params: { item: book[0] } },
+      { name: 'ListLockerSubscriptionRequest', params: { data: book[0]?.subscriptions } },
+      { name: 'LockerSubscriptionRequest', params: { item: item ?? subscription } },
+    ]);
+    // The links come after the detail, without the loader.
+    await waitFor(() => expect(checkbox('Lake Hospital')).toBeOnTheScreen());
+    await loaderGone();
+  }
+  const submitted = async () => {
+    press('Submit');
+    await stackBecomes(
+      app,
+      SUBSCRIPTION_LIST.map((r) => r.name),
+    );
+    return answered(EDIT).map((r) => r.json as Record<string, unknown>);
+  };
+  const CITY = { id: 'HIP-CITY', name: 'City Clinic' };
+  const LAKE = { id: 'HIP-LAKE', name: 'Lake Hospital' };
+  const TYPES = [
+    'OPConsultation',
+    'DiagnosticReport',
+    'DischargeSummary',
+    'Prescription',
+    'ImmunizationRecord',
+    'HealthDocumentRecord',
+    'WellnessRecord',
+  ];
+
+  it.each<[string, StandinIncludedSource[], string[]]>([
+    [
+      'every type of both in the fixed order, both visits',
+      [
+        { hip: CITY, hiTypes: TYPES, categories: ['DATA', 'LINK'] },
+        { hip: LAKE, hiTypes: TYPES, categories: ['DATA', 'LINK'] },
+      ],
+      ['All', 'City Clinic', 'Lake Hospital'],
+    ],
+    [
+      'all types in another order, and all types with existing visits only',
+      [
+        { hip: CITY, hiTypes: [...TYPES].reverse(), categories: ['LINK', 'DATA'] },
+        { hip: LAKE, hiTypes: TYPES, categories: ['DATA'] },
+      ],
+      ['City Clinic'],
+    ],
+    [
+      'the all-facilities form (no facility named)',
+      [{ hip: null, hiTypes: TYPES, categories: ['DATA', 'LINK'] }],
+      ['All', 'City Clinic', 'Lake Hospital'],
+    ],
+    ['no source for either', [], []],
+  ])('preselects a detail with %s', async (_case, sources, ticked) => {
+    await openEdit(sources);
+    expect(checked()).toEqual(ticked);
+    expect(answered('/cm/subscription-requests/lsub-301')).toHaveLength(1);
+  });
+
+  it('sends the all-facilities form for an untouched whole selection, as the locker', async () => {
+    await openEdit([{ hip: null, hiTypes: TYPES, categories: ['DATA', 'LINK'] }]);
+    const before = Date.now();
+    const [body] = await submitted();
+    const { subscriptionEditAndApprovalRequest: sources, hiuId } = body as {
+      hiuId: string;
+      subscriptionEditAndApprovalRequest: { includedSources: { period: { from: string } }[] };
+    };
+    expect(hiuId).toBe('HIU-WELLNESS');
+    expect(sources).toEqual({
+      isApplicableForAllHIPs: true,
+      includedSources: [
+        {
+          purpose: { text: 'Self Requested', code: 'PATRQT' },
+          period: expect.any(Object),
+          hip: null,
+          hiTypes: TYPES,
+          categories: ['DATA', 'LINK'],
+        },
+      ],
+      excludedSources: [],
+    });
+    const { period } = sources.includedSources[0] as { period: { from: string; to: string } };
+    expect(period.from).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(period.to).toBe(period.from);
+    expect(Math.abs(Date.parse(period.from) - before)).toBeLessThan(60_000);
+  });
+
+  it('shows today twice under a facility, and sends what is left after unticking one', async () => {
+    await openEdit();
+    fireEvent.press(screen.getByRole('button', { name: 'City Clinic' }));
+    const today = dayjs().format('DD MMM, YYYY');
+    expect(screen.getAllByText(today)).toHaveLength(2);
+    // City Clinic held every type but only existing visits: adding new visits makes it whole.
+    tick('New');
+    expect(checked()).toEqual(['City Clinic']);
+    tick('Lake Hospital');
+    expect(checked()).toEqual(['All', 'City Clinic', 'Lake Hospital']);
+    tick('Lake Hospital');
+    const [body] = await submitted();
+    expect(body?.subscriptionEditAndApprovalRequest).toMatchObject({
+      isApplicableForAllHIPs: false,
+      includedSources: [{ hip: CITY, hiTypes: TYPES, categories: ['DATA', 'LINK'] }],
+    });
+    expect(
+      (body?.subscriptionEditAndApprovalRequest as { includedSources: unknown[] }).includedSources,
+    ).toHaveLength(1);
+  });
+
+  it('a subscription without an id says it cannot be edited and asks nothing', async () => {
+    const book = await withLockers();
+    const { subscriptionId: _none, ...item } = book[0]?.subscriptions?.[0] ?? {};
+    openApp(app, [...MAIN, { name: 'LockerSubscriptionRequest', params: { item } }]);
+    await until(() => app.popups.length > 0);
+    expect(popupsSaid()).toEqual(['This subscription cannot be edited']);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(app.standin.log.filter((r) => r.path.startsWith('/cm/'))).toEqual([]);
+  });
+
+  it('reads and edits by the id as one path segment', async () => {
+    const book = await withLockers([
+      locker('l-1', { subscriptions: [{ ...subscription('GRANTED'), subscriptionId: 's/1?' }] }),
+    ]);
+    const item = book[0]?.subscriptions?.[0];
+    openApp(app, [...MAIN, { name: 'LockerSubscriptionRequest', params: { item } }]);
+    await until(() => answered('/cm/patients/links').length > 0);
+    await loaderGone();
+    expect(answered('/cm/subscription-requests/s%2F1%3F')).toHaveLength(1);
+    tick('All');
+    tick('All');
+    press('Submit');
+    await until(() => answered('/cm/patients/subscription-requests/s%2F1%3F').length > 0);
+  });
+
+  it('a dropped submit stays with a message; a later one goes back', async () => {
+    await openEdit();
+    app.standin.script({ method: 'PUT', path: EDIT, hangUp: true });
+    press('Submit');
+    await until(() => app.popups.length > 0);
+    await loaderGone();
+    expect(rootRoutes(app).at(-1)).toBe('LockerSubscriptionRequest');
+    await submitted();
+    expect(requestsTo(app, EDIT).map((r) => r.status)).toEqual([-1, 200]);
+  });
+
+  it('after a refused detail, Submit loads the sources again instead of sending none', async () => {
+    const book = await withLockers();
+    app.standin.script({ method: 'GET', path: '/cm/subscription-requests/lsub-301', status: 500 });
+    openApp(app, [
+      ...MAIN,
+      { name: 'HealthLockerDetail', params: { item: book[0] } },
+      { name: 'ListLockerSubscriptionRequest', params: { data: book[0]?.subscriptions } },
+      { name: 'LockerSubscriptionRequest', params: { item: book[0]?.subscriptions?.[0] } },
+    ]);
+    await until(() => app.popups.length > 0);
+    await loaderGone();
+    expect(screen.queryByRole('checkbox', { name: 'City Clinic' })).toBeNull();
+    const [body] = await submitted();
+    expect(answered('/cm/subscription-requests/lsub-301').map((r) => r.status)).toEqual([500, 200]);
+    expect(body?.subscriptionEditAndApprovalRequest).toMatchObject({
+      includedSources: [{ hip: CITY, categories: ['DATA'] }, { hip: LAKE }],
+    });
   });
 });

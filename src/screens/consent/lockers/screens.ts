@@ -6,8 +6,9 @@ import { ListLockerAuthRequest } from './ListLockerAuthRequest';
 import { ListLockerAutoApprovalData } from './ListLockerAutoApprovalData';
 import { ListLockerSubscriptionRequest } from './ListLockerSubscriptionRequest';
 import { LockerAuthRequest } from './LockerAuthRequest';
+import { LockerSubscriptionRequest } from './LockerSubscriptionRequest';
 
-/** The health lockers, one locker's arrangements, their switches and revocations. */
+/** The health lockers, one locker's arrangements, their switches, revocations and edits. */
 export const healthLockerScreens: ScreenMap = {
   HealthLockerMain,
   HealthLockerDetail,
@@ -15,4 +16,5 @@ export const healthLockerScreens: ScreenMap = {
   ListLockerAuthRequest,
   ListLockerAutoApprovalData,
   LockerAuthRequest,
+  LockerSubscriptionRequest,
 };
