@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { subscriptionDetailOf } from '../../standin/routes/consentSubscriptions';
+import {
+  SUBSCRIPTION_HI_TYPES,
+  subscriptionDetailOf,
+} from '../../standin/routes/consentSubscriptions';
 import type { Journey } from '../harness';
 import { startOnPhrHome } from '../phrHomeSteps';
 import { tapOn } from '../steps';
 
 const EDIT = '/cm/patients/subscription-requests/lsub-301';
-const TYPES = [
-  'OPConsultation',
-  'DiagnosticReport',
-  'DischargeSummary',
-  'Prescription',
-  'ImmunizationRecord',
-  'HealthDocumentRecord',
-  'WellnessRecord',
-];
+const TYPES = [...SUBSCRIPTION_HI_TYPES];
 
 // Screens opened over the lockers stay in the page below: only the top one's counts.
 const button = (page: Page, name: RegExp) =>

@@ -8,7 +8,11 @@ import {
   withPhrSession,
 } from '../phrAccounts';
 import { featureStore, type StandinStore } from '../store';
-import { seedSubscriptionDetail, type StandinIncludedSource } from './consentSubscriptions';
+import {
+  seedSubscriptionDetail,
+  SUBSCRIPTION_HI_TYPES,
+  type StandinIncludedSource,
+} from './consentSubscriptions';
 
 // The consent manager's health lockers of a PHR address (under /cm, the PHR token as
 // X-AUTH-TOKEN): each locker with its subscriptions, its authorisations and its auto-approval
@@ -59,15 +63,7 @@ export const lockerMessages = {
   alreadyRevoked: 'Authorization request is already revoked',
 } as const;
 
-const ALL_TYPES = [
-  'OPConsultation',
-  'DiagnosticReport',
-  'DischargeSummary',
-  'Prescription',
-  'ImmunizationRecord',
-  'HealthDocumentRecord',
-  'WellnessRecord',
-];
+const ALL_TYPES = [...SUBSCRIPTION_HI_TYPES];
 
 const WELLNESS = { id: 'HIU-WELLNESS', name: 'Wellness Locker', type: 'HIU' };
 const FAMILY = { id: 'HIU-FAMILY', name: 'Family Health Locker', type: 'HIU' };

@@ -8,6 +8,7 @@ import {
 } from '../../../../standin/routes/healthLockers';
 import {
   seedSubscriptionDetail,
+  SUBSCRIPTION_HI_TYPES,
   type StandinIncludedSource,
 } from '../../../../standin/routes/consentSubscriptions';
 import { signedInPhr } from '@/testing/phrSteps';
@@ -334,15 +335,7 @@ describe('LockerSubscriptionRequest', () => {
   };
   const CITY = { id: 'HIP-CITY', name: 'City Clinic' };
   const LAKE = { id: 'HIP-LAKE', name: 'Lake Hospital' };
-  const TYPES = [
-    'OPConsultation',
-    'DiagnosticReport',
-    'DischargeSummary',
-    'Prescription',
-    'ImmunizationRecord',
-    'HealthDocumentRecord',
-    'WellnessRecord',
-  ];
+  const TYPES = [...SUBSCRIPTION_HI_TYPES];
 
   it.each<[string, StandinIncludedSource[], string[]]>([
     [
