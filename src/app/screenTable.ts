@@ -267,6 +267,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/tools/readings/screens').then((m) => m.toolReadingScreens),
   },
   {
+    keys: ['AddGlucose', 'AddBloodGlucose', 'BloodGlucoseHistory'],
+    load: () => import('@/screens/tools/sugar/screens').then((m) => m.toolSugarScreens),
+  },
+  {
     keys: ['LifestyleChanges', 'Symptoms', 'History'],
     load: () => import('@/screens/tools/advice/screens').then((m) => m.toolAdviceScreens),
   },

@@ -4,21 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { eventLogging, moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
-import { DEFAULT_DATE_FORMAT, DEFAULT_TIME_FORMAT } from '@/services/appStorage';
-import { getDateFormat, getTimeFormat } from '@/services/sessionGlobals';
 import { logEvent, showPopupWithOk } from '@/services/utils';
 import { colors } from '@/ui/colors';
-import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
-import { DateField } from '@/ui/kit/DateField';
 import { HButton } from '@/ui/kit/HButton';
 import { HInput } from '@/ui/kit/HInput';
 import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '@/ui/kit/HLoader';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { HText } from '@/ui/HText';
+import { ReadingTimeFields } from '../components/ReadingTimeFields';
 import { addToolsData, updateToolsData } from '../toolRequests';
 import { readingDateStamp, readingStampToDate } from '../toolStamps';
+import { useToolSave } from '../useToolSave';
 
 type Props = NativeStackScreenProps<AppRoutes, 'AddBloodPressure'>;
 
@@ -29,10 +27,7 @@ const shownText = (value: unknown) =>
 export function AddBloodPressure({ navigation, route }: Props) {
   const item = route.params?.item;
   const goalId = route.params?.id;
-  const alive = useMountedRef();
   const scroll = useRef<ScrollView>(null);
-  const dateFormat = getDateFormat() ?? DEFAULT_DATE_FORMAT;
-  const timeFormat = getTimeFormat() ?? DEFAULT_TIME_FORMAT;
 
   // A reading keeps the clock time it was taken at, whatever the phone's zone.
   const [takenAt] = useState(() => readingStampToDate(item?.Date) ?? new Date());
@@ -44,14 +39,13 @@ export function AddBloodPressure({ navigation, route }: Props) {
   const [diastolic, setDiastolic] = useState(() =>
     shownText(item?.BloodPressureData?.diastolic_value),
   );
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useToolSave();
 
   useOnOpen(() => {
     void logEvent(eventLogging.ADD_BLOOD_PRESSURE);
   });
 
-  async function save() {
-    if (saving) return;
+  function submit() {
     if (systolic === '') return showPopupWithOk(strings.tovira, strings.plsEnterSystolicVal);
     if (diastolic === '') return showPopupWithOk(strings.tovira, strings.plsEnterDiastolicVal);
     const reading = {
@@ -62,19 +56,13 @@ export function AddBloodPressure({ navigation, route }: Props) {
       },
       ...(goalId !== undefined ? { goal_id: goalId } : {}),
     };
-    setSaving(true);
-    try {
-      await (item
-        ? updateToolsData('blood_pressure', item._id ?? '', reading)
-        : addToolsData('blood_pressure', reading));
-    } catch {
-      // apiCall has shown the failure; the form keeps its values for another try.
-      if (alive.current) setSaving(false);
-      return;
-    }
-    if (!alive.current) return;
-    setSaving(false);
-    navigation.goBack();
+    void save(
+      () =>
+        item
+          ? updateToolsData('blood_pressure', item._id ?? '', reading)
+          : addToolsData('blood_pressure', reading),
+      () => navigation.goBack(),
+    );
   }
 
   const unit = () => (
@@ -88,29 +76,7 @@ export function AddBloodPressure({ navigation, route }: Props) {
       <ScreenHeader title={strings.BloodPressure} />
       <HKeyBoardAvoidWrapper scrollRef={scroll} contentContainerStyle={own.body}>
         {item ? null : (
-          <View style={own.when}>
-            <View style={own.box}>
-              <DateField
-                boxOnly
-                label={strings.selectDate}
-                value={date}
-                format={dateFormat}
-                maximumDate={new Date()}
-                onPick={setDate}
-              />
-            </View>
-            <View style={own.gap} />
-            <View style={own.box}>
-              <DateField
-                boxOnly
-                mode="time"
-                label={strings.selectTime}
-                value={time}
-                format={timeFormat}
-                onPick={setTime}
-              />
-            </View>
-          </View>
+          <ReadingTimeFields date={date} time={time} onDate={setDate} onTime={setTime} />
         )}
         <HInput
           label={strings.Systolic}
@@ -132,7 +98,7 @@ export function AddBloodPressure({ navigation, route }: Props) {
           title={strings.add}
           type="M16"
           color={colors.white}
-          onPress={() => void save()}
+          onPress={submit}
           containerStyle={own.button}
         />
       </HKeyBoardAvoidWrapper>
@@ -144,8 +110,5 @@ export function AddBloodPressure({ navigation, route }: Props) {
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: moderateScale(20) },
-  when: { flexDirection: 'row', marginBottom: moderateScale(4) },
-  box: { flex: 1 },
-  gap: { width: moderateScale(12) },
   button: { marginTop: moderateScale(30) },
 });

@@ -8,9 +8,12 @@ import { useOnOpen } from '@/ui/hooks/useOnOpen';
 /**
  * A list a tool screen asks for once, when it opens, under the loader: the records of the
  * reply's `data` in the order received. A failure leaves it empty (apiCall has shown it); a
- * reply whose `data` is no list is one too.
+ * reply whose `data` is no list is one too. `onListed` runs once the list has arrived.
  */
-export function useListOnOpen<T extends object>(request: () => Promise<ApiReply<unknown>>) {
+export function useListOnOpen<T extends object>(
+  request: () => Promise<ApiReply<unknown>>,
+  onListed?: () => void,
+) {
   const alive = useMountedRef();
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
@@ -25,6 +28,7 @@ export function useListOnOpen<T extends object>(request: () => Promise<ApiReply<
           return;
         }
         setItems(data.filter((r): r is T => typeof r === 'object' && r !== null));
+        onListed?.();
       },
       () => alive.current && setLoading(false),
     );
