@@ -271,6 +271,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/tools/sugar/screens').then((m) => m.toolSugarScreens),
   },
   {
+    keys: ['Reminders', 'AddReminders'],
+    load: () => import('@/screens/tools/reminders/screens').then((m) => m.toolReminderScreens),
+  },
+  {
     keys: ['LifestyleChanges', 'Symptoms', 'History'],
     load: () => import('@/screens/tools/advice/screens').then((m) => m.toolAdviceScreens),
   },

@@ -38,6 +38,7 @@ import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
 import { storageRoutes } from './storage';
 import { toolRoutes } from './tools';
+import { toolSugarReminderRoutes } from './toolSugarReminders';
 import { videoRoutes } from './videos';
 
 /** Every subsystem's routes; add a module per subsystem here. */
@@ -73,6 +74,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrGatewayRoutes,
   ...phrRegisterRoutes,
   ...toolRoutes,
+  ...toolSugarReminderRoutes,
   ...phrRecordRoutes,
   ...consentRoutes,
   ...consentPinRoutes,
