@@ -52,9 +52,14 @@ export async function scheduleACall(ctx: JourneyContext) {
 }
 
 /** The time dialog: the hours and minutes typed into the browser's time field, then Ok. */
-export async function chooseTime(ctx: JourneyContext, hours: number, minutes: number) {
+export async function chooseTime(
+  ctx: JourneyContext,
+  hours: number,
+  minutes: number,
+  field = 'Select Time',
+) {
   const { page, see } = ctx;
-  await tapOn(page, 'button', 'Select Time');
+  await tapOn(page, 'button', field);
   const dialog = page.getByRole('dialog', { name: 'Select Time' });
   await see('time-dialog', dialog.getByRole('heading'));
   const input = dialog.locator('input');

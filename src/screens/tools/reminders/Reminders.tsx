@@ -116,7 +116,7 @@ export function Reminders({ navigation }: Props) {
         rightIcon={
           <HeaderIcon
             name="add-circle-outline"
-            label={strings.addReminder}
+            label={strings.add}
             onPress={() => navigation.navigate('AddReminders')}
           />
         }
