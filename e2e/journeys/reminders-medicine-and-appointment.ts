@@ -47,7 +47,7 @@ const journey: Journey = {
       page.getByRole('button', { name: 'Time' }).getByText('8:30 PM'),
     );
     await saveButton().tap();
-    const medicine = page.getByRole('button', { name: 'Medicine: Metformin' });
+    const medicine = page.getByRole('button', { name: 'Medicine: Metformin', exact: true });
     await medicine.waitFor({ timeout: 15_000 });
     await see(
       'reminders-medicine',
@@ -69,7 +69,7 @@ const journey: Journey = {
     await chooseDate(ctx, 'Date', visit);
     await chooseTime(ctx, 10, 15, 'Time');
     await saveButton().tap();
-    const appointment = page.getByRole('button', { name: 'Appointment with Rao' });
+    const appointment = page.getByRole('button', { name: 'Appointment with Rao', exact: true });
     await appointment.waitFor({ timeout: 15_000 });
     await see('reminders-both', medicine, appointment, page.getByText(`Date : ${visit.shown}`));
 
