@@ -363,13 +363,13 @@ describe('the tab bar', () => {
   it('opens the root Scan over the bar from the raised button, and back to the tab as it was', () => {
     openTabs();
     fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
-    go(() => navigationRef.navigate('Reminders'));
+    go(() => navigationRef.navigate('CholesterolSetGoals'));
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
-    expect(picture()).toBe('TabNav > Scan | ToolsStackNav: ToolsScreen > Reminders');
+    expect(picture()).toBe('TabNav > Scan | ToolsStackNav: ToolsScreen > CholesterolSetGoals');
     expect(rootState().routes[1]?.params).toBeUndefined();
     go(() => navigationRef.goBack());
-    expect(picture()).toBe('TabNav | ToolsStackNav: ToolsScreen > Reminders');
-    expect(screen.getByTestId('placeholder-Reminders')).toBeTruthy();
+    expect(picture()).toBe('TabNav | ToolsStackNav: ToolsScreen > CholesterolSetGoals');
+    expect(screen.getByTestId('placeholder-CholesterolSetGoals')).toBeTruthy();
   });
 
   it('selects nothing on a press of the Scan slot around the button', () => {
