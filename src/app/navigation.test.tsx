@@ -502,7 +502,6 @@ describe('routes of work still to come', () => {
   // The record screens leave this check as they are built; the expense screens stay.
   it.each([
     'CostManagementList',
-    'ScanCostManagement',
     'CostReportGenerateForm',
     ...laterRecordRoutes.filter((name) => !built.has(name)),
   ])(

@@ -324,6 +324,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/phr/profileEdit/screens').then((m) => m.phrProfileEditScreens),
   },
   {
+    keys: ['ScanCostManagement', 'EditCostManagement'],
+    load: () => import('@/screens/costs/screens').then((m) => m.costFormScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

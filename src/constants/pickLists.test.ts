@@ -14,13 +14,13 @@ import {
   PaternalArr,
   PaymentModeArr,
   ScanType,
-  StateArr,
   WeightData,
   yesNoArray,
   type PickOption,
 } from '.';
 import { imageAssets } from '@/ui/imageAssets';
 import type * as PickLists from './pickLists';
+import { StateArr } from './statePickList';
 
 type Option = PickOption<unknown>;
 

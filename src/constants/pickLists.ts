@@ -1,11 +1,10 @@
 import { strings } from '@/localisation';
 import { imageAssets } from '@/ui/imageAssets';
-import { stateDistrictData } from './stateDistrictData';
 
 /** One choice of a dropdown or sheet: what is shown and what the form keeps. */
 export type PickOption<V = string> = { readonly label: string; readonly value: V };
 
-const sameAsLabel = (labels: readonly string[]): readonly PickOption[] =>
+export const sameAsLabel = (labels: readonly string[]): readonly PickOption[] =>
   labels.map((label) => ({ label, value: label }));
 
 /** 1, 2, ... n */
@@ -98,8 +97,6 @@ export const NoOfDaysArr: readonly PickOption<number>[] = upTo(30).map((days) =>
   label: `${days} Days`,
   value: days,
 }));
-
-export const StateArr = sameAsLabel(stateDistrictData.states.map(({ state }) => state));
 
 export const CostHeadArr = sameAsLabel([
   'Consultation',

@@ -945,6 +945,8 @@ const mainGroups = {
   pleaseenterequipmentpackage: 'Please enter valid equipment/package',
   pleaseenternumberofdays: 'Please enter valid number of days',
   pleaseenternumberofpersons: 'Please enter valid number of persons',
+  expensePatientMissing: 'Please choose whose expense this is on the Scan screen',
+  billUploadFailed: 'A bill could not be uploaded, so the expense was not saved. Please try again.',
   pleaseenterdoctorname: 'Please enter valid doctor name',
   thereNoRecordFound: 'There no record found',
   tools: 'Tools',

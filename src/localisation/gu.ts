@@ -937,6 +937,8 @@ const gu: Readonly<Record<TranslatedKey, string>> = {
   pleaseenterequipmentpackage: 'કૃપા કરીને માન્ય સાધન/પૅકેજ દાખલ કરો',
   pleaseenternumberofdays: 'કૃપા કરીને દિવસોની માન્ય સંખ્યા દાખલ કરો',
   pleaseenternumberofpersons: 'કૃપા કરીને વ્યક્તિઓની માન્ય સંખ્યા દાખલ કરો',
+  expensePatientMissing: 'Please choose whose expense this is on the Scan screen',
+  billUploadFailed: 'A bill could not be uploaded, so the expense was not saved. Please try again.',
   pleaseenterdoctorname: 'કૃપા કરીને ડૉક્ટરનું માન્ય નામ દાખલ કરો',
   thereNoRecordFound: 'કોઈ રેકોર્ડ મળ્યો નથી',
   tools: 'સાધનો',

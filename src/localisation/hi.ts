@@ -936,6 +936,8 @@ const hi: Readonly<Record<TranslatedKey, string>> = {
   pleaseenterequipmentpackage: 'कृपया मान्य उपकरण/पैकेज दर्ज करें',
   pleaseenternumberofdays: 'कृपया दिनों की मान्य संख्या दर्ज करें',
   pleaseenternumberofpersons: 'कृपया व्यक्तियों की मान्य संख्या दर्ज करें',
+  expensePatientMissing: 'Please choose whose expense this is on the Scan screen',
+  billUploadFailed: 'A bill could not be uploaded, so the expense was not saved. Please try again.',
   pleaseenterdoctorname: 'कृपया डॉक्टर का मान्य नाम दर्ज करें',
   thereNoRecordFound: 'कोई रिकॉर्ड नहीं मिला',
   tools: 'टूल',

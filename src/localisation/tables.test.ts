@@ -39,8 +39,8 @@ const lineBreaks = (value: string) => value.match(/\n+/g) ?? [];
 const numbers = (value: string) => value.match(/\d+/g) ?? [];
 
 describe('English table', () => {
-  it('holds 1181 keys, each an identifier of at most 46 ASCII characters', () => {
-    expect(enKeys).toHaveLength(1181);
+  it('holds 1183 keys, each an identifier of at most 46 ASCII characters', () => {
+    expect(enKeys).toHaveLength(1183);
     expect(enKeys.filter((key) => !/^[A-Za-z0-9_]{1,46}$/.test(key))).toEqual([]);
     expect(Math.max(...enKeys.map((key) => key.length))).toBe(46);
   });
@@ -161,8 +161,8 @@ for (const [language, table] of translatedTables) {
   describe(`${language} table`, () => {
     const translated = table as Record<string, string>;
 
-    it('holds every English key but the English-only ones, plus the 1 MB message: 1095 keys', () => {
-      expect(expectedTranslatedKeys).toHaveLength(1095);
+    it('holds every English key but the English-only ones, plus the 1 MB message: 1097 keys', () => {
+      expect(expectedTranslatedKeys).toHaveLength(1097);
       expect(sorted(Object.keys(table))).toEqual(expectedTranslatedKeys);
     });
 

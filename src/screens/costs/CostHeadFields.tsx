@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale, NoOfDaysArr, StateArr } from '@/constants';
+import { moderateScale, NoOfDaysArr } from '@/constants';
+import { StateArr } from '@/constants/statePickList';
 import { strings } from '@/localisation';
 import { setCostManagementData, type ExpenseDraftState } from '@/state/costManagement';
 import { useAppDispatch, useAppSelector } from '@/state/store';

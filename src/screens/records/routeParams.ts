@@ -9,7 +9,7 @@ import type {
 } from './recordModel';
 import type { ReportEditParams } from './edit/reportEdit';
 import type { ReviewLabParams, ReviewMedicalParams } from './review/reviewModel';
-import type { ScanDetailParams, UploadParams } from './scan/scanModel';
+import type { ExpenseUploadParams, ScanDetailParams, UploadParams } from './scan/scanModel';
 
 declare module '@/constants/routeParams' {
   interface RouteParams {
@@ -33,6 +33,6 @@ declare module '@/constants/routeParams' {
     Scan:
       | SafeParams<{ shareImage?: string[]; params?: VisitContext; isDataColloector?: boolean }>
       | undefined;
-    ScanCostManagement: SafeParams<UploadParams>;
+    ScanCostManagement: SafeParams<ExpenseUploadParams>;
   }
 }

@@ -10,6 +10,7 @@ import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
 import { DateField } from '@/ui/kit/DateField';
 import { HInput } from '@/ui/kit/HInput';
 import { HRadioButton } from '@/ui/kit/HRadioButton';
+import { TagBlock, useTags } from '@/ui/kit/TagBlock';
 import {
   DOCTOR_MARK,
   LAB_LABEL,
@@ -18,7 +19,6 @@ import {
   type DetailsForm,
   type NameKind,
 } from '../scan/ocrSave';
-import { TagBlock, useTags } from './TagBlock';
 
 const NAME_MAX_LENGTH = 25;
 

@@ -25,6 +25,11 @@ export interface UploadParams {
   isDataColloector?: boolean;
 }
 
+/** What the expense screen opens with: the Scan flow may open it before its profiles arrive. */
+export type ExpenseUploadParams = Omit<UploadParams, 'selectedUser'> & {
+  selectedUser?: UploadTargetProfile;
+};
+
 /** The OCR request's body, keys in the order sent. */
 export interface OcrRequest {
   S3Response: UploadResult[];

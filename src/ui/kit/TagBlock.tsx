@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
-import { showPopupWithOk } from '@/services/utils';
+import { showAlert } from '@/platform/alerts';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
 import { HButton } from '@/ui/kit/HButton';
@@ -36,15 +36,15 @@ export function useTags(offered: unknown, { startSelected = false } = {}) {
   return { chips, selected, add, toggle };
 }
 
-type Tags = ReturnType<typeof useTags>;
+export type Tags = ReturnType<typeof useTags>;
 
-/** The tags input with its Add button, and the chips to select. */
+/** The tags input with its Add button, and the chips to select (record details, expenses). */
 export function TagBlock({ tags }: { tags: Tags }) {
   const [typed, setTyped] = useState('');
   const addTyped = () => {
     const refusal = tags.add(typed);
     setTyped('');
-    if (refusal) showPopupWithOk(strings.tovira, refusal);
+    if (refusal) showAlert(strings.tovira, refusal, [{ text: strings.ok.toUpperCase() }]);
   };
   return (
     <View>
