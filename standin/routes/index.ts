@@ -37,6 +37,7 @@ import { recordsRoutes } from './records';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
 import { storageRoutes } from './storage';
+import { toolGoalRoutes } from './toolGoals';
 import { toolRoutes } from './tools';
 import { toolSugarReminderRoutes } from './toolSugarReminders';
 import { videoRoutes } from './videos';
@@ -75,6 +76,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrRegisterRoutes,
   ...toolRoutes,
   ...toolSugarReminderRoutes,
+  ...toolGoalRoutes,
   ...phrRecordRoutes,
   ...consentRoutes,
   ...consentPinRoutes,

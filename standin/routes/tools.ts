@@ -27,7 +27,7 @@ export const readingTools = [
   'blood_glucose',
   'cholesterol',
 ] as const;
-type ReadingTool = (typeof readingTools)[number];
+export type ReadingTool = (typeof readingTools)[number];
 
 export const toolNames: Record<string, string> = {
   blood_pressure: 'Blood Pressure',
@@ -38,7 +38,7 @@ export const toolNames: Record<string, string> = {
 };
 
 /** Where each tool keeps its values in a reading. */
-const dataKey: Record<ReadingTool, string> = {
+export const dataKey: Record<ReadingTool, string> = {
   blood_pressure: 'BloodPressureData',
   fasting_blood_sugar: 'FastingBloodSugarData',
   post_prandial_sugar: 'PostprandialSugarData',
@@ -54,11 +54,19 @@ export interface ToolReading {
   [dataKey: string]: unknown;
 }
 
-interface ToolGoal {
+export interface ToolGoal {
   _id: string;
   goals_type: ReadingTool;
   goalDetails: string;
   infoArray: string[];
+  // What the goal form set (see toolGoals.ts); a seeded goal has the defaults of goalKindList.
+  SetGoalData?: Record<string, unknown>;
+  Value?: { name: string; val: string }[];
+  StartDate?: string;
+  EndDate?: string;
+  IsNotify?: boolean;
+  NotifyTime?: string;
+  Status?: string;
 }
 
 interface ActivityEntry {
@@ -67,7 +75,7 @@ interface ActivityEntry {
   created_at: string;
 }
 
-interface ToolAccount {
+export interface ToolAccount {
   readings: ToolReading[];
   goals: ToolGoal[];
   log: ActivityEntry[];
@@ -76,7 +84,7 @@ interface ToolAccount {
 const own = (store: StandinStore) =>
   featureStore(store, 'tools', () => new Map<string, ToolAccount>());
 
-const newId = () => randomBytes(12).toString('hex');
+export const newId = () => randomBytes(12).toString('hex');
 const DAY = 86_400_000;
 
 /** A reading's stamp as the app sends it: the clock time with a "Z" after it. */
@@ -121,11 +129,13 @@ function seeded(now: number): ToolAccount {
     created_at: new Date(now - daysAgo * DAY).toISOString(),
     [dataKey[tool]]: withLevels(tool, { ...data, Date: at(daysAgo) }),
   });
+  const goalId = newId();
+  const onGoal = (r: ReturnType<typeof reading>) => ({ ...r, goal_id: goalId });
   return {
     readings: [
       reading('blood_pressure', 6, { systolic_value: '118', diastolic_value: '76' }),
-      reading('blood_pressure', 4, { systolic_value: '134', diastolic_value: '86' }),
-      reading('blood_pressure', 2, { systolic_value: '146', diastolic_value: '94' }),
+      onGoal(reading('blood_pressure', 4, { systolic_value: '134', diastolic_value: '86' })),
+      onGoal(reading('blood_pressure', 2, { systolic_value: '146', diastolic_value: '94' })),
       reading('fasting_blood_sugar', 5, { before_meal: '96' }),
       reading('fasting_blood_sugar', 1, { before_meal: '132' }),
       {
@@ -141,10 +151,27 @@ function seeded(now: number): ToolAccount {
     ],
     goals: [
       {
-        _id: newId(),
+        _id: goalId,
         goals_type: 'blood_pressure',
         goalDetails: 'Keep it below 130/85 mmHg',
         infoArray: ['Systolic below 130', 'Diastolic below 85'],
+        Value: [
+          { name: 'Systolic', val: '130 mmHg' },
+          { name: 'Diastolic', val: '85 mmHg' },
+        ],
+        StartDate: new Date(now - 5 * DAY).toISOString(),
+        EndDate: new Date(now + 25 * DAY).toISOString(),
+        IsNotify: false,
+        NotifyTime: '',
+        Status: 'pending',
+        SetGoalData: {
+          goals_type: 'blood_pressure',
+          isNotify: false,
+          startDate: new Date(now - 5 * DAY).toISOString(),
+          endDate: new Date(now + 25 * DAY).toISOString(),
+          systolic_value: 130,
+          diastolic_value: 85,
+        },
       },
     ],
     log: [
@@ -157,15 +184,19 @@ function seeded(now: number): ToolAccount {
   };
 }
 
-function accountData(store: StandinStore, account: RegisteredAccount): ToolAccount {
+/** An account's tool data, seeded on first use. */
+export function toolAccountOf(store: StandinStore, mobile_no: string): ToolAccount {
   const all = own(store);
-  let data = all.get(account.mobile_no);
+  let data = all.get(mobile_no);
   if (!data) {
     data = seeded(Date.now());
-    all.set(account.mobile_no, data);
+    all.set(mobile_no, data);
   }
   return data;
 }
+
+const accountData = (store: StandinStore, account: RegisteredAccount) =>
+  toolAccountOf(store, account.mobile_no);
 
 /** Every tool reading of an account, for tests. */
 export function toolReadingsOf(store: StandinStore, mobile_no: string): ToolReading[] {
@@ -178,18 +209,18 @@ export function clearToolData(store: StandinStore, mobile_no: string): void {
 }
 
 const unauthorised: StandinReply = { status: 401, body: { message: toolMessages.signIn } };
-const fail = (message: string): StandinReply => ({ status: 400, body: { message } });
+export const fail = (message: string): StandinReply => ({ status: 400, body: { message } });
 const isReadingTool = (tool: string): tool is ReadingTool =>
   (readingTools as readonly string[]).includes(tool);
 
-type Handler = (
+export type Handler = (
   req: StandinRequest,
   data: ToolAccount,
   body: Record<string, unknown>,
 ) => StandinReply;
 
 /** A handler run for the signed-in account with its tool data. */
-const forAccount =
+export const forAccount =
   (handler: Handler) =>
   (req: StandinRequest, store: StandinStore): StandinReply => {
     const account = signedIn(req, store);
@@ -203,23 +234,26 @@ const stampOf = (reading: ToolReading) => {
 };
 const timeOf = (reading: ToolReading) => Date.parse(stampOf(reading).replace(' ', 'T'));
 
-const goalKinds = ['blood_pressure', 'fasting_blood_sugar', 'post_prandial_sugar'] as const;
+export const goalKinds = ['blood_pressure', 'fasting_blood_sugar', 'post_prandial_sugar'] as const;
+
+/** A goal still in force: not marked complete. */
+export const inForce = (goal: ToolGoal) => (goal.Status ?? 'pending') === 'pending';
 
 function goalKindList(data: ToolAccount) {
   return goalKinds.map((goalName) => {
     const set = data.goals.filter((g) => g.goals_type === goalName);
     return {
       goalName,
-      isSet: set.length > 0,
-      Details: set.map((g) => g.goalDetails),
+      isSet: set.some(inForce),
+      Details: set.filter(inForce).map((g) => g.goalDetails),
       setGoalResponse: set.map((g) => ({
         Id: g._id,
-        Value: g.infoArray.map((val, i) => ({ name: `Target ${i + 1}`, val })),
-        StartDate: '2023-09-01',
-        EndDate: '2023-12-31',
-        IsNotify: false,
-        NotifyTime: '',
-        Status: 'pending',
+        Value: g.Value ?? g.infoArray.map((val, i) => ({ name: `Target ${i + 1}`, val })),
+        StartDate: g.StartDate ?? '2023-09-01',
+        EndDate: g.EndDate ?? '2023-12-31',
+        IsNotify: g.IsNotify ?? false,
+        NotifyTime: g.NotifyTime ?? '',
+        Status: g.Status ?? 'pending',
       })),
     };
   });
@@ -327,7 +361,7 @@ function chartReply(data: ToolAccount, tool: ReadingTool, readings: ToolReading[
   const valuesOf = (key: string) =>
     readings.map((r) => Number((r[dataKey[tool]] as Record<string, unknown>)[key]) || 0);
   const [first, second] = seriesOf[tool];
-  const goals = data.goals.filter((g) => g.goals_type === tool);
+  const goals = data.goals.filter((g) => g.goals_type === tool && inForce(g));
   return {
     message: toolMessages.listed,
     data: {
@@ -340,7 +374,7 @@ function chartReply(data: ToolAccount, tool: ReadingTool, readings: ToolReading[
         goals_type: g.goals_type,
         goalDetails: g.goalDetails,
         infoArray: g.infoArray,
-        SetGoalData: { goals_type: g.goals_type },
+        SetGoalData: g.SetGoalData ?? { goals_type: g.goals_type },
       })),
     },
   };

@@ -5,12 +5,12 @@ import { colors } from '../colors';
 import {
   DataWheelPicker,
   HeightRulerPicker,
+  MG_DL_VALUES,
   MlWheelPicker,
   NumberWheelPicker,
 } from './WheelPickers';
 
 const ages = Array.from({ length: 500 }, (_, i) => i);
-const tens = Array.from({ length: 500 }, (_, i) => i * 10);
 
 const picker = () => screen.getByRole('slider');
 const row = () => screen.UNSAFE_getByType(ScrollView);
@@ -224,7 +224,9 @@ describe('DataWheelPicker', () => {
 
   it('over the multiples of 10 opened at 10 shows 100, and its last value is reachable', () => {
     const onValueChange = jest.fn();
-    render(<DataWheelPicker data={tens} selectedIndex={10} onValueChange={onValueChange} />);
+    render(
+      <DataWheelPicker data={MG_DL_VALUES} selectedIndex={10} onValueChange={onValueChange} />,
+    );
     highlighted('100');
     expect(picker()).toHaveAccessibilityValue({ now: 10, text: '100' });
     release(499 * s);

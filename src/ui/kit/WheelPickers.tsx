@@ -53,6 +53,9 @@ const renderMl = (i: number, selected: boolean) => (
 );
 
 const WHOLE_NUMBERS = 1000;
+
+/** The sugar wheels' values: 0, 10, 20 ... 4990 mg/dL; a value is ten times its index. */
+export const MG_DL_VALUES: readonly number[] = Array.from({ length: 500 }, (_, i) => i * 10);
 const ML_STEPS = 21;
 const RULER_INCHES = 1000;
 
