@@ -363,13 +363,13 @@ describe('the tab bar', () => {
   it('opens the root Scan over the bar from the raised button, and back to the tab as it was', () => {
     openTabs();
     fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
-    go(() => navigationRef.navigate('CholesterolSetGoals'));
+    go(() => navigationRef.navigate('CholesterolHistory'));
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
-    expect(picture()).toBe('TabNav > Scan | ToolsStackNav: ToolsScreen > CholesterolSetGoals');
+    expect(picture()).toBe('TabNav > Scan | ToolsStackNav: ToolsScreen > CholesterolHistory');
     expect(rootState().routes[1]?.params).toBeUndefined();
     go(() => navigationRef.goBack());
-    expect(picture()).toBe('TabNav | ToolsStackNav: ToolsScreen > CholesterolSetGoals');
-    expect(screen.getByTestId('placeholder-CholesterolSetGoals')).toBeTruthy();
+    expect(picture()).toBe('TabNav | ToolsStackNav: ToolsScreen > CholesterolHistory');
+    expect(screen.getByTestId('placeholder-CholesterolHistory')).toBeTruthy();
   });
 
   it('selects nothing on a press of the Scan slot around the button', () => {

@@ -283,6 +283,21 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/tools/screens').then((m) => m.toolScreens),
   },
   {
+    keys: [
+      'SetGoalsMain',
+      'SetGoalsItemDetail',
+      'SetGoalsSucess',
+      'BloodPressureSetGoals',
+      'CholesterolSetGoals',
+      'BloodGlucoseSetGoals',
+      'GoalSummary',
+      'AddBloodPressureGoal',
+      'AddBloodGlucoseGoal',
+      'AddCholesterolGoal',
+    ],
+    load: () => import('@/screens/tools/goals/screens').then((m) => m.toolGoalScreens),
+  },
+  {
     keys: ['Cholesterol', 'BloodGlucose', 'BloodPressure'],
     load: () => import('@/screens/tools/charts/screens').then((m) => m.toolChartScreens),
   },
