@@ -190,7 +190,7 @@ export function SetGoalsItemDetail({ navigation, route }: Props) {
             />
           </View>
           {form.isNotify ? (
-            <View>
+            <View style={own.reminderControls}>
               <LabeledDropdown
                 label={strings.goalFrequency}
                 data={FREQUENCIES}
@@ -262,6 +262,7 @@ const own = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
   grow: { flex: 1, gap: moderateScale(4) },
+  reminderControls: { marginTop: moderateScale(8) },
   days: { marginTop: moderateScale(12) },
   separator: { height: 2, backgroundColor: colors.border, marginVertical: moderateScale(16) },
   heading: { marginBottom: moderateScale(8) },
