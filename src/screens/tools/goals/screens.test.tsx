@@ -16,6 +16,7 @@ import {
   requestsTo,
   rootRoutes,
   screenTestApp,
+  settle,
   signIn,
   until,
   waitFor,
@@ -69,6 +70,7 @@ async function answered(path: string) {
     () => requestsTo(app, path).length > 0 && requestsTo(app, path).every((r) => r.status !== 0),
   );
   await loaded();
+  await settle();
 }
 
 function signedIn() {
@@ -442,7 +444,7 @@ describe('BloodPressureSetGoals', () => {
   it('shows the goal’s values and period and its readings, a badge for each level but NORMAL', async () => {
     await openGoal({ _id: 'g-7', goals_type: 'blood_pressure' }, 'blood_pressure');
     expect(bodiesTo(app, HISTORY)).toEqual([{ Tool_id: 'g-7' }]);
-    expect(valueBeside('Goal Value')).toBe('130/85 mmHg');
+    await waitFor(() => expect(valueBeside('Goal Value')).toBe('130/85 mmHg'));
     expect(screen.getByText('January 5, 2027 10:15 AM')).toBeOnTheScreen();
     expect(screen.getByText('January 20, 2027 10:15 AM')).toBeOnTheScreen();
     // The reading's clock time, whatever the phone's zone.
@@ -591,7 +593,9 @@ describe('GoalSummary', () => {
   ])('%s', async (_case, reply, rows) => {
     await openSummary(reply);
     expect(screen.getByText('Goal Value')).toBeOnTheScreen();
-    for (const [label, value] of Object.entries(rows)) expect(valueBeside(label)).toBe(value);
+    for (const [label, value] of Object.entries(rows)) {
+      await waitFor(() => expect(valueBeside(label)).toBe(value));
+    }
     if (Object.keys(rows).length === 1) {
       expect(shownText('Systolic')).toBe(false);
       expect(shownText('Average Systolic')).toBe(false);
