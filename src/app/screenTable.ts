@@ -271,6 +271,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/tools/sugar/screens').then((m) => m.toolSugarScreens),
   },
   {
+    keys: ['AddCholesterol', 'CholesterolHistory'],
+    load: () => import('@/screens/tools/cholesterol/screens').then((m) => m.toolCholesterolScreens),
+  },
+  {
     keys: ['Reminders', 'AddReminders'],
     load: () => import('@/screens/tools/reminders/screens').then((m) => m.toolReminderScreens),
   },

@@ -1,27 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import type { AppRoutes } from '@/constants/routeParams';
 import { strings } from '@/localisation';
-import { DEFAULT_DATE_FORMAT } from '@/services/appStorage';
-import { getDateFormat } from '@/services/sessionGlobals';
 import { colors } from '@/ui/colors';
 import { GlyphIcon } from '@/ui/kit/GlyphIcon';
 import { HText } from '@/ui/HText';
 import { listToolsData } from '../toolRequests';
-import { readingStampToDate } from '../toolStamps';
 import { NoReadings, ReadingsReportsScreen } from './components/ReadingsReportsScreen';
 import { useReadingsAndReports } from './components/useReadingsAndReports';
-import { shownValue, type GlucoseReading } from './sugarModel';
+import { readingDayText, shownValue, type GlucoseReading } from './sugarModel';
 
 type Props = NativeStackScreenProps<AppRoutes, 'BloodGlucoseHistory'>;
-
-/** A reading's day in the user's date format, as its stamp's clock reads. */
-export function readingDayText(stamp: unknown): string {
-  const at = readingStampToDate(stamp);
-  return at ? dayjs(at).format(getDateFormat() ?? DEFAULT_DATE_FORMAT) : '';
-}
 
 /** The blood-glucose readings beside the user's lab reports. */
 export function BloodGlucoseHistory({ navigation }: Props) {

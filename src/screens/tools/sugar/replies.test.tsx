@@ -1,11 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { seedRecords } from '../../../../standin/routes/records';
 import { seedToolReadings } from '../../../../standin/routes/toolReadings';
 import { type } from '@/testing/formSteps';
 import { storedRecord } from '@/testing/recordListSteps';
+import { labReportsCall, readingSaveCall } from '@/testing/readingHistorySteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
-import { focusedRoute, press, screenTestApp, signIn, waitFor } from '@/testing/screenTestApp';
+import { screenTestApp, signIn, waitFor } from '@/testing/screenTestApp';
 import { openTool } from '@/testing/toolScreenSteps';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -28,7 +29,6 @@ const GLUCOSE = {
   Date: '2023-03-05 21:07:00',
   values: { before_meal: '110', after_meal: '150' },
 };
-const onMenu = () => focusedRoute(app)?.name === 'ToolsScreen';
 
 async function sugarForm(edit: boolean) {
   signIn(app, MOBILE);
@@ -58,31 +58,10 @@ function openHistory() {
   openTool(app, 'BloodGlucoseHistory');
 }
 
-const reportsShown = () => {
-  const tab = screen.queryByRole('tab', { name: 'Reports' });
-  if (tab) fireEvent.press(tab);
-  return screen.queryByText('Thyroid panel') !== null;
-};
-
-const save = (
-  call: string,
-  path: string,
-  reach: () => Promise<void>,
-  stays: string,
-): ReplyCall => ({
-  call,
-  method: 'POST',
-  path,
-  needs: 'status 200 alone',
-  reach,
-  send: () => press('Add'),
-  movedOn: onMenu,
-  stays,
-  wrongTypes: { message: 1, data: 'saved' },
-  enough: ['empty object', 'null data', 'wrong types'],
-});
-
 // Each call of the sugar and glucose forms and the glucose history, with every kind of bad reply.
+const save = (call: string, path: string, reach: () => Promise<void>, stays: string) =>
+  readingSaveCall(app, call, path, reach, stays);
+
 const calls: ReplyCall[] = [
   save('new sugar reading', '/users/v1/health_tool/add', () => sugarForm(false), 'Before Meal'),
   save(
@@ -110,18 +89,7 @@ const calls: ReplyCall[] = [
     wrongTypes: { message: 1, data: { readings: [] } },
     retry: openHistory,
   },
-  {
-    call: 'lab reports after the readings',
-    method: 'POST',
-    path: '/users/v1/record/user_list',
-    needs: 'the report sections in data.Reports',
-    reach: () => undefined,
-    send: openHistory,
-    movedOn: reportsShown,
-    stays: 'Readings',
-    wrongTypes: { message: 1, data: { Reports: 'none' } },
-    retry: openHistory,
-  },
+  labReportsCall(openHistory, 'Thyroid panel'),
 ];
 
 sweepReplies(app, calls);

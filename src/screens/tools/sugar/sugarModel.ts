@@ -1,5 +1,9 @@
 // The blood-glucose readings as the list reply gives them, and what the glucose form keeps
 // and sends of its two switched values.
+import dayjs from 'dayjs';
+import { DEFAULT_DATE_FORMAT, DEFAULT_TIME_FORMAT } from '@/services/appStorage';
+import { getDateFormat, getTimeFormat } from '@/services/sessionGlobals';
+import { readingStampToDate } from '../toolStamps';
 
 /** A value of a reading as it is shown and edited: a text, empty for none. */
 export const shownValue = (value: unknown) =>
@@ -49,4 +53,16 @@ export function glucoseReading(before: MealValue, after: MealValue, Date: string
       Date,
     },
   };
+}
+
+/** A reading's day in the user's date format, as its stamp's clock reads. */
+export function readingDayText(stamp: unknown): string {
+  const at = readingStampToDate(stamp);
+  return at ? dayjs(at).format(getDateFormat() ?? DEFAULT_DATE_FORMAT) : '';
+}
+
+/** A reading's time of day in the user's time format, as its stamp's clock reads. */
+export function readingTimeOfDay(stamp: unknown): string {
+  const at = readingStampToDate(stamp);
+  return at ? dayjs(at).format(getTimeFormat() ?? DEFAULT_TIME_FORMAT) : '';
 }
