@@ -19,9 +19,6 @@ export interface GlucoseReading {
   };
 }
 
-/** The wheel's values in mg/dL: 0, 10 ... 4990. */
-export const GLUCOSE_WHEEL: readonly number[] = Array.from({ length: 500 }, (_, i) => i * 10);
-
 /** One of the form's two values: its switch and the text it sends (ten times a position). */
 export interface MealValue {
   on: boolean;

@@ -3,8 +3,8 @@ import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
-import { DataWheelPicker } from '@/ui/kit/WheelPickers';
-import { GLUCOSE_WHEEL, wheelPosition, type MealValue } from '../sugarModel';
+import { DataWheelPicker, MG_DL_VALUES } from '@/ui/kit/WheelPickers';
+import { wheelPosition, type MealValue } from '../sugarModel';
 
 interface Props {
   /** "Before Meal" or "After Meal": the row's text, naming its switch and its wheel. */
@@ -39,7 +39,7 @@ export function MealValueWheel({ label, meal, onChange }: Props) {
           <View style={own.mark} pointerEvents="none" />
           <DataWheelPicker
             accessibilityLabel={label}
-            data={GLUCOSE_WHEEL}
+            data={MG_DL_VALUES}
             selectedIndex={wheelPosition(meal.value)}
             onValueChange={(value) => onChange({ on: true, value: String(value) })}
             style={own.wheel}
