@@ -369,7 +369,8 @@ describe('the tab bar', () => {
     expect(rootState().routes[1]?.params).toBeUndefined();
     go(() => navigationRef.goBack());
     expect(picture()).toBe('TabNav | ToolsStackNav: ToolsScreen > CholesterolHistory');
-    expect(screen.getByTestId('placeholder-CholesterolHistory')).toBeTruthy();
+    // Every tools route is built now: the history, not a placeholder, is the one in focus.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CholesterolHistory');
   });
 
   it('selects nothing on a press of the Scan slot around the button', () => {
