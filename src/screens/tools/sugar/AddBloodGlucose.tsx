@@ -55,14 +55,15 @@ export function AddBloodGlucose({ navigation, route }: Props) {
         <MealValueWheel label={strings.BeforeMeal} meal={before} onChange={setBefore} />
         <HDivider />
         <MealValueWheel label={strings.AfterMeal} meal={after} onChange={setAfter} />
+        {/* In the scrolling body, so the tab bar's raised button never covers it. */}
+        <HButton
+          title={strings.add}
+          type="M16"
+          color={colors.white}
+          onPress={submit}
+          containerStyle={own.button}
+        />
       </ScrollView>
-      <HButton
-        title={strings.add}
-        type="M16"
-        color={colors.white}
-        onPress={submit}
-        containerStyle={own.button}
-      />
       {saving ? <HLoader /> : null}
     </View>
   );
@@ -71,5 +72,5 @@ export function AddBloodGlucose({ navigation, route }: Props) {
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: moderateScale(15), paddingBottom: moderateScale(20) },
-  button: { margin: moderateScale(20) },
+  button: { marginTop: moderateScale(30) },
 });
