@@ -107,6 +107,11 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/consent/linking/screens').then((m) => m.facilityLinkingScreens),
   },
   {
+    keys: ['PhrQrCodeScan', 'PhrScanDetailScreen'],
+    load: () =>
+      import('@/screens/consent/facilityShare/screens').then((m) => m.facilityShareScreens),
+  },
+  {
     keys: ['PHRHome', 'PhrResetPassword'],
     load: () => import('@/screens/phr/home/screens').then((m) => m.phrHomeScreens),
   },

@@ -157,8 +157,9 @@ export async function getUserDetail(): Promise<SessionUser | false> {
 
 // Profile share with a facility.
 
+/** Resolves once the receipt is written: PHRHome reads it as soon as the share returns there. */
 export async function setPhrShareToken(receipt: ProfileShareReceipt): Promise<true> {
-  startWrite(PHR_SHARE_TKN, sealJson(receipt));
+  await keyValueStore.set(PHR_SHARE_TKN, sealJson(receipt));
   return true;
 }
 export async function getPhrShareToken(): Promise<ProfileShareReceipt | false> {
