@@ -32,6 +32,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    // The facility QR scan reads codes with the back camera; no audio is recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'App needs permission for camera access',
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: { settings: loadSettings() },
 });

@@ -55,8 +55,8 @@ const journey: Journey = {
       page.getByText('Share your details with'),
       page.getByText('City Hospital 2', { exact: true }),
       address,
-      page.getByText('Ravi  Rao'),
-      page.getByText('15/08/1990'),
+      page.getByText('Ravi  Rao').last(),
+      page.getByText('15/08/1990').last(),
     );
     await consent.scrollIntoViewIfNeeded();
     await see('qr-share-consent', consent, page.getByRole('button', { name: 'Share' }).last());
@@ -81,7 +81,7 @@ const journey: Journey = {
       'phr-home-token',
       page.getByRole('heading', { name: 'PHR Home' }),
       token,
-      page.getByText('Token Number'),
+      page.getByText('Token Number', { exact: true }),
       validTill,
     );
     const sent = standin.log.filter((r) => r.path === SHARE);
