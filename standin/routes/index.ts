@@ -11,6 +11,7 @@ import { consentPinRoutes } from './consentPin';
 import { consentRoutes } from './consents';
 import { consentSubscriptionRoutes } from './consentSubscriptions';
 import { contentRoutes } from './content';
+import { dataCollectorRoutes } from './dataCollector';
 import { facilityLinkingRoutes } from './facilityLinking';
 import { expenseRoutes } from './expenses';
 import { familyRoutes } from './family';
@@ -82,6 +83,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...consentPinRoutes,
   ...consentSubscriptionRoutes,
   ...healthLockerRoutes,
+  ...dataCollectorRoutes,
   ...phrSignInRoutes,
   ...phrAbhaLinkRoutes,
   ...phrPlacesRoutes,
