@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Standin } from '../../standin/server';
+import { seedCollector } from '../../standin/routes/dataCollector';
 import { addAccount } from '../../standin/routes/registration';
 import { biometric } from '@/platform/biometric';
 import { exitApp } from '@/platform/appExit';
@@ -151,6 +152,8 @@ describe('the start-up screen', () => {
     ['a token without any sign-in flag', 'AuthNav', { token: 'tok-x', onboardingSeen: true }],
     ['a sign-in flag without a token', 'OnBoarding', { isLogin: true }],
   ])('with %s replaces itself with %s', async (_name, route, stored) => {
+    // The collector's list is asked for with the stored token, which must be a collector's.
+    seedCollector(standin.store, { email: 'dc@agents.example', token: 'tok-dc' });
     await store(stored);
     start();
     await pass(5100);

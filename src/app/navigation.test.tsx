@@ -329,10 +329,8 @@ describe('the tab bar', () => {
 
   it('titles an unbuilt screen plainly: its route name in words', () => {
     openTabs();
-    go(() => navigationRef.navigate('DataCollectorLogin'));
-    expect(screen.getByRole('header', { name: 'Data Collector Login' })).toBeTruthy();
-    go(() => navigationRef.navigate('DataCollectorSummary'));
-    expect(screen.getByRole('header', { name: 'Data Collector Summary' })).toBeTruthy();
+    go(() => navigationRef.navigate('ScansDataCollector', { item: { _id: 'v-1' } }));
+    expect(screen.getByRole('header', { name: 'Scans Data Collector' })).toBeTruthy();
   });
 
   it('drops a tab stack when another tab is chosen, so it opens afresh', () => {

@@ -209,6 +209,18 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/home/notifications/screens').then((m) => m.notificationScreens),
   },
   {
+    keys: [
+      'DataCollectorLogin',
+      'ForgotPasswordDataCollector',
+      'ChangePasswordDataCollector',
+      'DataCollectorHome',
+      'DataCollectorSearch',
+      'DataCollectorSummary',
+      'DataCollectorNotification',
+    ],
+    load: () => import('@/screens/datacollector/screens').then((m) => m.dataCollectorScreens),
+  },
+  {
     keys: ['ReferScreen'],
     load: () => import('@/screens/home/refer/screens').then((m) => m.referScreens),
   },

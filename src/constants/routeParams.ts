@@ -13,6 +13,7 @@ type SecretKey =
   | 'pin'
   | 'isSecurityPin'
   | 'password'
+  | 'reset_string'
   | 'adharNumber'
   | 'aadharNumber'
   | 'aadhaar_no'

@@ -1,5 +1,5 @@
-/** The root stack's routes a flow starts afresh at: the tab bar, or the sign-in stack. */
-export type RootStart = 'TabNav' | 'AuthNav';
+/** The root stack's routes a flow starts afresh at: the tab bar, the sign-in stack, or a collector's. */
+export type RootStart = 'TabNav' | 'AuthNav' | 'DataCollectorHome' | 'DataCollectorLogin';
 
 /** Any navigator, as far as a reset of the outermost one needs it. */
 export interface Navigator {

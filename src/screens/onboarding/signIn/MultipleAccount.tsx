@@ -63,9 +63,11 @@ export function MultipleAccount({ navigation, route }: Props) {
 
   const onProceed = async () => {
     if (choice === strings.DataCollector) {
-      navigation
-        .getParent()
-        ?.navigate('DataCollectorLogin', { paramsData: { data_collector: params.data_collector } });
+      // Only the collector's name and e-mail go on: the reply's record may hold more.
+      const { name, email } = params.data_collector ?? {};
+      navigation.getParent()?.navigate('DataCollectorLogin', {
+        paramsData: { data_collector: { name, email } },
+      });
       return;
     }
     const signIn = signInRef.current;
