@@ -112,7 +112,7 @@ const own = StyleSheet.create({
   },
   folder: { width: moderateScale(48), height: moderateScale(48), justifyContent: 'center' },
   folderImage: { width: moderateScale(48), height: moderateScale(48), position: 'absolute' },
-  initial: { textAlign: 'center', color: colors.primary },
+  initial: { textAlign: 'center', color: colors.white },
   badge: {
     position: 'absolute',
     right: 0,

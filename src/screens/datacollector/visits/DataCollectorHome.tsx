@@ -84,7 +84,7 @@ export function DataCollectorHome({ navigation }: Props) {
         isHideBack
         isHideBottomWidth
         rightIcon={
-          <View style={styles.flexRow}>
+          <View style={own.headerIcons}>
             <Pressable
               role="button"
               aria-label={strings.notifications}
@@ -142,6 +142,7 @@ export function DataCollectorHome({ navigation }: Props) {
 }
 
 const own = StyleSheet.create({
+  headerIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: moderateScale(8) },
   bell: { width: moderateScale(24), height: moderateScale(24) },
   countRow: {
     flexDirection: 'row',

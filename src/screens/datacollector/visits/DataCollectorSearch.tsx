@@ -105,6 +105,10 @@ export function DataCollectorSearch({ navigation }: Props) {
 }
 
 const own = StyleSheet.create({
-  bar: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(15) },
+  bar: {
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScale(10),
+    paddingBottom: moderateScale(15),
+  },
   spinner: { marginTop: moderateScale(40) },
 });
