@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import type { PickedMedia, PickedPhotoData } from './types';
+import type { FormPhoto, PickedMedia, PickedPhotoData } from './types';
 
-export type { PickedMedia, PickedPhotoData } from './types';
+export type { FormPhoto, PickedMedia, PickedPhotoData } from './types';
 
 // Photos only, as the user took or chose them: no cropping, no compression.
 const photoOptions: ImagePicker.ImagePickerOptions = {
@@ -96,4 +96,28 @@ export async function pickPhotoData(
     fileSize: asset.fileSize ?? Math.floor((asset.base64.length * 3) / 4),
     mimeType: asset.mimeType ?? 'image/jpeg',
   };
+}
+
+/** One photo, with the picker's own crop step. */
+export async function pickCroppedPhoto(
+  source: 'gallery' | 'camera',
+): Promise<PickedMedia | undefined> {
+  const permission =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) throw new Error(`${source} access was refused`);
+  const options = { ...photoOptions, allowsEditing: true };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  return photosOf(result)[0];
+}
+
+/** React Native's form reads the file from its address when it sends. */
+export function appendPhotoPart(form: FormData, field: string, photo: FormPhoto): Promise<void> {
+  const part = { uri: photo.uri, type: photo.mimeType, name: photo.name };
+  form.append(field, part as unknown as Blob);
+  return Promise.resolve();
 }

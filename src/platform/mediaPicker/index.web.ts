@@ -1,6 +1,6 @@
-import type { PickedMedia, PickedPhotoData } from './types';
+import type { FormPhoto, PickedMedia, PickedPhotoData } from './types';
 
-export type { PickedMedia, PickedPhotoData };
+export type { FormPhoto, PickedMedia, PickedPhotoData };
 
 // In the browser every choice is a real <input type="file">, put in the page while it is
 // open so that a test driver (Playwright's file chooser) can fill it like a person would.
@@ -97,4 +97,23 @@ export async function pickPhotoData(
     fileSize: file.size,
     mimeType: typeOf(file, 'image/jpeg'),
   };
+}
+
+/** A page has no crop step of its own: the photo as the user chose it. */
+export async function pickCroppedPhoto(
+  source: 'gallery' | 'camera',
+): Promise<PickedMedia | undefined> {
+  return (
+    await pick({ ...images, multiple: false, capture: source === 'camera' }, 'image/jpeg')
+  )[0];
+}
+
+/** The chosen file's bytes, read back from its blob: address, as the form's file part. */
+export async function appendPhotoPart(
+  form: FormData,
+  field: string,
+  photo: FormPhoto,
+): Promise<void> {
+  const blob = await (await fetch(photo.uri)).blob();
+  form.append(field, new Blob([blob], { type: photo.mimeType }), photo.name);
 }

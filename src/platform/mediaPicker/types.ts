@@ -11,7 +11,21 @@ export interface PickedPhotoData {
   mimeType: string;
 }
 
+/** A chosen photo as a multipart form sends it: `name` becomes the part's file name. */
+export interface FormPhoto {
+  uri: string;
+  mimeType: string;
+  name: string;
+}
+
 export interface MediaPickerPlatform {
+  /**
+   * One photo from the gallery or the camera, cropped by the user where the device offers it
+   * (in the browser, the file as chosen); undefined on cancel.
+   */
+  pickCroppedPhoto(source: 'gallery' | 'camera'): Promise<PickedMedia | undefined>;
+  /** Adds the photo to a multipart form as a file part named `field`. */
+  appendPhotoPart(form: FormData, field: string, photo: FormPhoto): Promise<void>;
   /** One photo from the gallery or the camera with its Base64 and size; undefined on cancel. */
   pickPhotoData(source: 'gallery' | 'camera'): Promise<PickedPhotoData | undefined>;
   /** One photo from the gallery; undefined when the user cancels. */
