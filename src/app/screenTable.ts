@@ -221,6 +221,11 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/datacollector/screens').then((m) => m.dataCollectorScreens),
   },
   {
+    keys: ['OTPDataCollector', 'ScansDataCollector'],
+    load: () =>
+      import('@/screens/datacollector/verify/screens').then((m) => m.dataCollectorVisitScreens),
+  },
+  {
     keys: ['ReferScreen'],
     load: () => import('@/screens/home/refer/screens').then((m) => m.referScreens),
   },
