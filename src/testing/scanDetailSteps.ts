@@ -2,6 +2,7 @@
 // and of its save's replies.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedMembers, seedScan } from '../../standin/routes/records';
+import { onVisitOf } from './dataCollectorVisitSteps';
 import {
   focusedRoute,
   openApp,
@@ -52,6 +53,7 @@ export async function openScanDetail(
       { profile_id: account.profile._id, profile_name: 'Asha', nickName: 'Me', tags: [] },
       { profile_id: visit.profile_id, profile_name: 'Ravi', nickName: '', tags: [] },
     ]);
+    onVisitOf(app, account.profile._id, visit.req_id);
   }
   const HealthRecordID = seedScan(app.standin.store, account, scanDetailCodes[label], owner);
   const params = {
@@ -72,7 +74,16 @@ export async function openScanDetail(
   } else {
     openApp(app, [
       { name: 'TabNav' },
-      ...(visit ? [{ name: 'ScansDataCollector' }] : []),
+      ...(visit
+        ? [
+            {
+              name: 'ScansDataCollector',
+              params: {
+                item: { _id: visit.req_id, profile_id: [account.profile._id], full_name: 'Ravi' },
+              },
+            },
+          ]
+        : []),
       { name: 'ScanDetailScreen', params },
     ]);
   }

@@ -1,6 +1,7 @@
 import { standinForTests } from '../testClient';
 import { storedExpenses } from './expenses';
 import { setGrant, VIEW_RECORDS, ADD_RECORDS } from './family';
+import { seedVerifiedVisit } from './dataCollectorVisit';
 import { addAccount } from './registration';
 
 const ADD = '/users/v1/cost_management/add';
@@ -125,7 +126,16 @@ describe('stand-in expenses', () => {
     setGrant(api.standin.store, self, member, [VIEW_RECORDS]);
     expect((await post(ADD, { ...consultation, profile_id: member })).status).toBe(400);
     setGrant(api.standin.store, self, member, [VIEW_RECORDS, ADD_RECORDS]);
-    const added = await post(ADD, { ...consultation, profile_id: member, req_id: 'visit-1' });
+    // A visit's expense comes from the visit's verified collector, never from a user's token.
+    expect(
+      (await post(ADD, { ...consultation, profile_id: member, req_id: 'visit-1' })).status,
+    ).toBe(401);
+    const collector = seedVerifiedVisit(api.standin.store, { req_id: 'visit-1', profile_id: self });
+    const added = await api.post(
+      ADD,
+      { ...consultation, profile_id: member, req_id: 'visit-1' },
+      collector.token,
+    );
     const id = added.body.data._id as string;
     expect(storedExpenses(api.standin.store)[0]).toMatchObject({
       profile_id: member,

@@ -1,6 +1,7 @@
 import { onePagePdf } from '../pdf';
 import type { Route, StandinReply, StandinRequest } from '../types';
-import { bodyOf, signedIn, text } from '../requests';
+import { bodyOf, text } from '../requests';
+import { signedIn } from './dataCollectorVisit';
 import { featureStore, type RegisteredAccount, type StandinStore } from '../store';
 import { ADD_RECORDS, VIEW_RECORDS, profileOf } from './family';
 import { profileFor, storedPage } from './records';

@@ -1,5 +1,7 @@
 import { standinForTests } from '../testClient';
 import { chooseOcr, recordsMessages, savedRecords, seedMembers } from './records';
+import { collectorVisits } from './dataCollector';
+import { seedVerifiedVisit } from './dataCollectorVisit';
 import { addAccount } from './registration';
 
 const BUCKET = 'tovira-dev-uploads';
@@ -89,13 +91,21 @@ describe('stand-in health records', () => {
       ).toEqual(['Me', '']);
     });
 
-    it('lists a visit’s customer’s profiles for the visit’s body', async () => {
+    it('lists a visit’s customer’s profiles only to the visit’s verified collector', async () => {
       const customer = addAccount(api.standin.store, '9123456780', { full_name: 'Meena Shah' });
-      const reply = await post(MEMBERS, { req_id: 'visit-1', profile_id: customer.profile._id });
+      const visit = { req_id: 'visit-1', profile_id: customer.profile._id };
+      const collector = seedVerifiedVisit(api.standin.store, visit);
+      const reply = await post(MEMBERS, visit, collector.token);
       expect(reply.body.data).toEqual([
         expect.objectContaining({ profile_id: customer.profile._id, profile_name: 'Meena Shah' }),
       ]);
-      expect((await post(MEMBERS, { req_id: 'visit-1', profile_id: 'nobody' })).status).toBe(400);
+      // The user's own token, another visit, or a visit not yet verified: refused.
+      expect((await post(MEMBERS, visit)).status).toBe(401);
+      expect((await post(MEMBERS, { ...visit, req_id: 'visit-2' }, collector.token)).status).toBe(
+        401,
+      );
+      collectorVisits(api.standin.store)[0]!.verified = false;
+      expect((await post(MEMBERS, visit, collector.token)).status).toBe(401);
     });
 
     it('takes seeded members over HTTP', async () => {

@@ -1,5 +1,6 @@
 import type { Route, StandinReply, StandinRequest } from '../types';
-import { bodyOf, signedIn, text } from '../requests';
+import { bodyOf, text } from '../requests';
+import { signedIn } from './dataCollectorVisit';
 import { featureStore, type RegisteredAccount, type StandinStore } from '../store';
 import { ADD_RECORDS, VIEW_RECORDS, grantedCodes, profileOf, uploadableProfiles } from './family';
 
@@ -546,16 +547,8 @@ function editRecord(req: StandinRequest, store: StandinStore): StandinReply {
 function memberList(req: StandinRequest, store: StandinStore): StandinReply {
   const account = signedIn(req, store);
   if (!account) return unauthorised;
-  const body = bodyOf(req);
-  if (!text(body.req_id)) {
-    return { body: { message: recordsMessages.members, data: uploadMembers(store, account) } };
-  }
-  // A visit asks for its customer's profiles; collectors' own sign-in is not modelled yet.
-  const customer = [...store.registration.accounts.values()].find(
-    (a) => a.profile._id === text(body.profile_id),
-  );
-  if (!customer) return fail(recordsMessages.noAccess);
-  return { body: { message: recordsMessages.members, data: uploadMembers(store, customer) } };
+  // During a visit the account is the visit's customer (see dataCollectorVisit).
+  return { body: { message: recordsMessages.members, data: uploadMembers(store, account) } };
 }
 
 // Journeys run the stand-in in another process; these let them choose what it answers.

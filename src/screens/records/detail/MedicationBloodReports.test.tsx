@@ -9,11 +9,13 @@ import {
   press,
   rootRoutes,
   screenTestApp,
+  stackBecomes,
   signIn,
   until,
   waitFor,
 } from '@/testing/screenTestApp';
 import type * as SessionModule from '@/services/sessionGlobals';
+import { onVisitOf } from '@/testing/dataCollectorVisitSteps';
 
 // The share sheet notes what it was given; downloads reach the stand-in's PDFs.
 jest.mock('@/platform/fileShare', () => jest.requireActual('@/testing/fileShareStandin'));
@@ -239,7 +241,15 @@ describe('the lab report detail', () => {
     const account = signIn(app);
     seed(app, labReport(account.profile._id));
     const paramObj = { req_id: 'visit-7', profile_id: account.profile._id, id: 'lab-1' };
-    await openReport({ paramObj, is_Pending: false });
+    onVisitOf(app, account.profile._id, paramObj.req_id);
+    // Opened from the visit's screen, to which the deletion returns.
+    const item = { _id: 'visit-7', profile_id: [account.profile._id], full_name: 'Ravi' };
+    openApp(app, [
+      { name: 'TabNav' },
+      { name: 'ScansDataCollector', params: { item } },
+      { name: 'MedicationBloodReports', params: { paramObj, is_Pending: false } },
+    ]);
+    await waitFor(() => expect(screen.getByText('City Labs')).toBeOnTheScreen());
 
     expect(bodiesTo(app, GET)).toEqual([paramObj]);
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
@@ -247,5 +257,8 @@ describe('the lab report detail', () => {
     pressPopupButton('Ok');
     await until(() => bodiesTo(app, DELETE).length === 1);
     expect(bodiesTo(app, DELETE)).toEqual([{ ids: ['lab-1'], ...paramObj }]);
+    await until(() => app.popups.length > 0);
+    pressPopupButton('OK');
+    await stackBecomes(app, ['TabNav', 'ScansDataCollector']);
   });
 });

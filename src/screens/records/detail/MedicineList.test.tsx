@@ -13,6 +13,7 @@ import {
 } from '@/testing/screenTestApp';
 import type * as SessionModule from '@/services/sessionGlobals';
 import { seedMembers } from '../../../../standin/routes/records';
+import { onVisitOf } from '@/testing/dataCollectorVisitSteps';
 
 const GET = '/users/v1/record/get';
 const SHARE = '/users/v1/share_record';
@@ -155,6 +156,7 @@ describe('the record detail', () => {
     const account = signIn(app);
     seed(app, storedRecord(account.profile._id, 'rec-1'));
     const paramObj = { req_id: 'visit-1', profile_id: account.profile._id, id: 'rec-1' };
+    onVisitOf(app, account.profile._id, paramObj.req_id);
     await openRecord({ paramObj }, 'Click to view PDF');
     expect(bodiesTo(app, GET)).toEqual([paramObj]);
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();

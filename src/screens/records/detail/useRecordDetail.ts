@@ -44,7 +44,11 @@ export function useRecordDetail(opening: DetailOpening) {
     [actionTypes.SHARE_RECORD_FAILED]: failed,
     [actionTypes.DELETE_RECORD_FAILED]: failed,
     [actionTypes.DELETE_RECORD_SUCCESS]: (result) => {
-      const backToTabs = () => resetRootTo(navigation as unknown as Navigator, 'TabNav');
+      // During a visit, back to the visit's screen (or summary) that opened the record.
+      const backToTabs = () =>
+        opening.paramObj
+          ? navigation.goBack()
+          : resetRootTo(navigation as unknown as Navigator, 'TabNav');
       const message = messageOf(result.data);
       // A deletion that went through without words of its own is not shown as a failure.
       if (message?.trim()) showPopupWithOk(strings.tovira, message, backToTabs);

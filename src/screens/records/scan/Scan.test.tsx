@@ -21,6 +21,7 @@ import {
   stackBecomes,
   waitFor,
 } from '@/testing/screenTestApp';
+import { onVisitOf } from '@/testing/dataCollectorVisitSteps';
 
 // The device's pickers; each test says what the user picks.
 jest.mock('@/platform/mediaPicker', () => ({
@@ -265,6 +266,7 @@ describe('the upload-source sheet', () => {
     jest.mocked(pickPdfDocuments).mockResolvedValue([pdf(1)]);
     const self = signedInWithFamily();
     const visit = { req_id: 'visit-7', profile_id: self.profile_id };
+    onVisitOf(app, self.profile_id, visit.req_id);
     openApp(app, [
       { name: 'TabNav' },
       { name: 'Scan', params: { params: visit, isDataColloector: true } },

@@ -18,6 +18,7 @@ import {
   until,
   waitFor,
 } from '@/testing/screenTestApp';
+import { onVisitOf } from '@/testing/dataCollectorVisitSteps';
 
 // The device's files: each page's bytes by its address.
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
@@ -257,6 +258,7 @@ describe('the OCR reply', () => {
   it('for a visit sends its keys last in the body, while the details keep the member', async () => {
     const { self } = signedInWithFamily();
     const visit = { req_id: 'visit-7', profile_id: 'p-mother' };
+    onVisitOf(app, self.profile_id, visit.req_id);
     openScanning({ ...labUpload(self), params: visit, isDataColloector: true });
     await until(() => focusedRoute(app)?.name === 'ScanDetailScreen');
     const [body] = bodiesTo(app, OCR);
