@@ -17,7 +17,7 @@ import { styles } from '@/ui/styles';
 import { useFadeToast } from '@/ui/toast';
 import { validateOtp } from '@/ui/validators';
 import { verifyUserOtpDCAction } from '../actions';
-import './routeParams';
+import '../routeParams';
 
 type Props = NativeStackScreenProps<AppRoutes, 'OTPDataCollector'>;
 

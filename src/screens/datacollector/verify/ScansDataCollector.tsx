@@ -26,7 +26,7 @@ import { recenthelthRecordListAction } from '../actions';
 import { ChangeStatusModal } from '../close/ChangeStatusModal';
 import { VisitRecordRow, visitRecordsIn, type VisitRecordItem } from '../components/VisitRecordRow';
 import { visitContext } from '../visitContext';
-import './routeParams';
+import '../routeParams';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);

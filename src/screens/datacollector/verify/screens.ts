@@ -1,5 +1,5 @@
 import type { ScreenMap } from '@/app/routeKeys';
-import './routeParams';
+import '../routeParams';
 import { OTPDataCollector } from './OTPDataCollector';
 import { ScansDataCollector } from './ScansDataCollector';
 
