@@ -35,6 +35,8 @@ const journey: Journey = {
       mobile_no: CUSTOMER,
       members: [{ profile_id: customer, profile_name: 'Ravi Patel', nickName: 'Me' }],
     });
+    // Long enough to watch the page being read.
+    await recordsControl(standin, 'ocr', { delayMs: 1_500 });
     const collector = seedCollector(store, { email: EMAIL, name: 'Asha Agent' });
     seedVisits(store, EMAIL, [
       {
@@ -85,10 +87,10 @@ const journey: Journey = {
     await changeStatus.waitFor({ timeout: 15_000 });
     await see(
       'visit-scans',
-      page.getByText('MG Road, Pune'),
+      page.getByText('MG Road, Pune').last(),
       changeStatus,
       page.getByText('No data found'),
-      page.locator('img[src*="defaultProfile"]').first(),
+      page.locator('img[src*="defaultProfile"]').last(),
     );
 
     // A lab report scanned for the visit: read, saved and listed in approval.
@@ -132,6 +134,9 @@ const journey: Journey = {
     ]);
     const photo = page.getByRole('img', { name: 'Add Attachment' });
     await photo.waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: 'Choose Photo from Gallery' })
+      .waitFor({ state: 'hidden', timeout: 10_000 });
     await see('incomplete-scan', reason, photo, page.getByRole('button', { name: 'Submit' }));
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     await submit.tap();
