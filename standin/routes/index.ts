@@ -31,6 +31,7 @@ import { phrSignInRoutes } from './phrSignIn';
 import { phrPlacesRoutes } from './phrPlaces';
 import { phrProfileEditRoutes } from './phrProfileEdit';
 import { pincodeRoutes } from './pincode';
+import { preferencesSupportRoutes } from './preferencesSupport';
 import { profileRoutes } from './profile';
 import { questionnaireRoutes } from './questionnaire';
 import { recordShareRoutes } from './recordShares';
@@ -90,4 +91,5 @@ export const allRoutes: Route<StandinStore>[] = [
   ...phrProfileEditRoutes,
   ...facilityLinkingRoutes,
   ...expenseRoutes,
+  ...preferencesSupportRoutes,
 ];
