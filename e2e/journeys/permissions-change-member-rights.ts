@@ -34,7 +34,7 @@ const journey: Journey = {
 
     // The emergency contacts are a page of their own; Back returns to the list.
     await tapOn(page, 'button', 'Emergency Contact');
-    await page.getByTestId('placeholder-EmergencyContact').waitFor();
+    await page.getByText('No emergency contact found').waitFor({ timeout: 15_000 });
     await ctx.back();
     await member.waitFor();
 

@@ -197,6 +197,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
       import('@/screens/account/permissions/screens').then((m) => m.accountPermissionScreens),
   },
   {
+    keys: ['EmergencyContact', 'AddEmergencyContact', 'EmergencyProfile'],
+    load: () => import('@/screens/account/emergency/screens').then((m) => m.emergencyScreens),
+  },
+  {
     keys: ['FamilyTree', 'MemberSearch'],
     load: () => import('@/screens/family/screens').then((m) => m.familyScreens),
   },
