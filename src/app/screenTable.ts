@@ -201,6 +201,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/account/emergency/screens').then((m) => m.emergencyScreens),
   },
   {
+    keys: ['NotificationScreen', 'MyPreferences'],
+    load: () => import('@/screens/account/preferences/screens').then((m) => m.preferenceScreens),
+  },
+  {
     keys: ['FamilyTree', 'MemberSearch'],
     load: () => import('@/screens/family/screens').then((m) => m.familyScreens),
   },
