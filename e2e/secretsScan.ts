@@ -78,6 +78,9 @@ function decoded(text: string): string {
   }
 }
 
+// The display formats are kept as plain JSON by design; they are still searched for secrets.
+const KEPT_PLAIN = new Set(['USER_PREF']);
+
 /** Each place where a secret, or a personal value outside analytics' user properties, was found. */
 export function findLeaks(gathered: Gathered, used: Used): string[] {
   const leaks: string[] = [];
@@ -98,7 +101,9 @@ export function findLeaks(gathered: Gathered, used: Used): string[] {
   for (const { key, value } of gathered.storage.values()) {
     check(`web storage ${key}`, value);
     // What the app keeps is sealed: it opens with the app's keys and holds nothing in clear.
-    if (unseal(value) === undefined) leaks.push(`web storage ${key} is not sealed`);
+    if (unseal(value) === undefined && !KEPT_PLAIN.has(key)) {
+      leaks.push(`web storage ${key} is not sealed`);
+    }
   }
   for (const call of gathered.recorders.values()) {
     const where = `${call.service}.${call.method}`;

@@ -36,8 +36,7 @@ const journey: Journey = {
 
     // The switches: a refused flip stays where it was, a good one moves.
     await openAccount(ctx, ASHA.full_name);
-    await tapOn(page, 'button', 'More options');
-    await tapOn(page, 'menuitem', 'Notifications');
+    await page.getByRole('button', { name: 'Notifications', exact: true }).last().tap();
     const sms = page.getByRole('switch', { name: 'Get SMS messages' });
     const news = page.getByRole('switch', { name: 'News and Updates' });
     await news.waitFor({ timeout: 15_000 });
@@ -75,8 +74,7 @@ const journey: Journey = {
 
     // The display preferences.
     await page.getByText('Personal Information', { exact: true }).waitFor({ timeout: 15_000 });
-    await tapOn(page, 'button', 'More options');
-    await tapOn(page, 'menuitem', 'My Preferences');
+    await tapOn(page, 'button', 'My Preferences');
     const date = page.getByRole('button', { name: 'Date Format' });
     await date.waitFor({ timeout: 15_000 });
     await date.tap();
@@ -112,7 +110,10 @@ const journey: Journey = {
       page.getByRole('button', { name: 'Clinic visit' }),
       day,
     );
+    // A reload starts the app afresh at Home; the stored formats apply from the start.
     await ctx.reload();
+    await page.getByText(/^Your Profile is/).waitFor({ timeout: 20_000 });
+    await page.getByRole('link', { name: 'View More', exact: true }).last().tap();
     await page.getByText('09/03/2026').waitFor({ timeout: 20_000 });
     await see('emergency-date-after-reload', page.getByText('09/03/2026'));
   },
