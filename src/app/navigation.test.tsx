@@ -348,13 +348,13 @@ describe('the tab bar', () => {
     go(() =>
       navigationRef.navigate('TabNav', { screen: 'HomeRoot', params: { screen: 'SupportScreen' } }),
     );
-    expect(screen.getByTestId('placeholder-SupportScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SupportScreen');
     fireEvent.press(screen.getByRole('tab', { name: /Tools/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ToolsScreen');
-    expect(screen.queryByTestId('placeholder-SupportScreen')).toBeNull();
+    expect(picture()).not.toContain('SupportScreen');
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.queryByTestId('placeholder-SupportScreen')).toBeNull();
+    expect(picture()).not.toContain('SupportScreen');
   });
 
   it('keeps the tab under a root screen opened over the bar', () => {
@@ -363,9 +363,9 @@ describe('the tab bar', () => {
       navigationRef.navigate('TabNav', { screen: 'HomeRoot', params: { screen: 'SupportScreen' } }),
     );
     go(() => navigationRef.navigate('FeedbackScreen'));
-    expect(screen.getByTestId('placeholder-FeedbackScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FeedbackScreen');
     go(() => navigationRef.goBack());
-    expect(screen.getByTestId('placeholder-SupportScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SupportScreen');
   });
 
   it('opens the root Scan over the bar from the raised button, and back to the tab as it was', () => {

@@ -205,6 +205,10 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/account/preferences/screens').then((m) => m.preferenceScreens),
   },
   {
+    keys: ['SupportScreen', 'HavingTroubleScreen', 'FeedbackScreen', 'FeedbackForm'],
+    load: () => import('@/screens/account/support/screens').then((m) => m.supportScreens),
+  },
+  {
     keys: ['FamilyTree', 'MemberSearch'],
     load: () => import('@/screens/family/screens').then((m) => m.familyScreens),
   },

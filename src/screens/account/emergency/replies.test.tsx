@@ -3,16 +3,9 @@ import { seedContacts } from '../../../../standin/routes/preferencesSupport';
 import { signedInAs } from '@/testing/accountSteps';
 import { type } from '@/testing/formSteps';
 import { pressPopupButton, seed, storedRecord } from '@/testing/recordFixtures';
+import { leftAfterOk } from '@/testing/popupSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
-import {
-  focusedRoute,
-  openApp,
-  press,
-  requestsTo,
-  screenTestApp,
-  signIn,
-  until,
-} from '@/testing/screenTestApp';
+import { openApp, press, requestsTo, screenTestApp, signIn, until } from '@/testing/screenTestApp';
 
 const app = screenTestApp();
 
@@ -50,18 +43,12 @@ async function formOpen(edit = false) {
     type('Mobile Number', '9123456781');
   }
 }
-/** The save's popup answered: back on the list once its OK is pressed. */
-const backOnList = () => {
-  if (focusedRoute(app)?.name === 'EmergencyContact') {
-    return screen.queryByRole('button', { name: 'Add Emergency Contact' }) !== null;
-  }
-  try {
-    pressPopupButton('OK');
-  } catch {
-    // no popup yet
-  }
-  return false;
-};
+/** The save's popup answered: back on the list, loaded, once its OK is pressed. */
+const backOnList = leftAfterOk(
+  app,
+  'AddEmergencyContact',
+  () => screen.queryByRole('button', { name: 'Add Emergency Contact' }) !== null,
+);
 
 const calls: ReplyCall[] = [
   {

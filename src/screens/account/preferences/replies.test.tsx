@@ -1,16 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settingsOf } from '../../../../standin/routes/preferencesSupport';
-import { pressPopupButton } from '@/testing/recordFixtures';
+import { leftAfterOk } from '@/testing/popupSteps';
 import { sweepReplies, type ReplyCall } from '@/testing/replySweep';
-import {
-  focusedRoute,
-  openApp,
-  press,
-  requestsTo,
-  screenTestApp,
-  signIn,
-  until,
-} from '@/testing/screenTestApp';
+import { openApp, press, requestsTo, screenTestApp, signIn, until } from '@/testing/screenTestApp';
 
 const app = screenTestApp();
 
@@ -95,15 +87,7 @@ const calls: ReplyCall[] = [
       await until(() => requestsTo(app, '/users/get/preferance').some((r) => r.status !== 0));
     },
     send: () => press('Save'),
-    movedOn: () => {
-      if (focusedRoute(app)?.name !== 'MyPreferences') return true;
-      try {
-        pressPopupButton('OK');
-      } catch {
-        // no popup yet
-      }
-      return false;
-    },
+    movedOn: leftAfterOk(app, 'MyPreferences'),
     stays: 'Save',
     wrongTypes: { message: 1, data: 'saved' },
     enough: anyOk,
