@@ -11,6 +11,9 @@ module.exports = {
   testTimeout: 20_000,
   // Outside CI several checkouts may test at once on one machine: half the cores each.
   maxWorkers: process.env.CI === 'true' ? '100%' : '50%',
+  // A worker running screen suites grows towards 2 GB; with one per core a full run outgrows
+  // the machine's memory, so a worker past this size is replaced between files.
+  workerIdleMemoryLimit: '1200MB',
   setupFiles: [
     '<rootDir>/jest/polyfills.js',
     '<rootDir>/jest/setup.ts',
