@@ -508,12 +508,12 @@ describe('routes of work still to come', () => {
   ];
   const built = new Set<string>(lazyGroups.flatMap((group) => group.keys));
 
-  // The record screens leave this check as they are built; the expense screens stay.
-  it.each([
-    'CostManagementList',
-    'CostReportGenerateForm',
-    ...laterRecordRoutes.filter((name) => !built.has(name)),
-  ])(
+  // The record and expense screens leave this check as they are built.
+  const stillToCome = ['CostManagementList', 'CostReportGenerateForm', ...laterRecordRoutes].filter(
+    (name) => !built.has(name),
+  );
+  // Once every one of them is built, nothing of the Records tab is left to check here.
+  (stillToCome.length > 0 ? it.each(stillToCome) : it.skip.each(['none']))(
     '%s, opened from the Records tab, shows the shared placeholder that goes back and claims nothing',
     (name) => {
       renderApp();

@@ -381,6 +381,16 @@ export const lazyGroups: { keys: readonly ScreenKey[]; load: () => Promise<Scree
     load: () => import('@/screens/costs/screens').then((m) => m.costFormScreens),
   },
   {
+    keys: [
+      'CostManagementList',
+      'CostManagementSearch',
+      'CostManagementItemDetail',
+      'CostReportGenerateForm',
+      'CostReportDetail',
+    ],
+    load: () => import('@/screens/costs/list/screens').then((m) => m.costListScreens),
+  },
+  {
     keys: ['LanguageScreen'],
     load: () => import('@/screens/onboarding/language/screens').then((m) => m.languageScreens),
   },

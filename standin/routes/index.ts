@@ -14,6 +14,7 @@ import { contentRoutes } from './content';
 import { dataCollectorRoutes } from './dataCollector';
 import { facilityLinkingRoutes } from './facilityLinking';
 import { expenseRoutes } from './expenses';
+import { expenseReportRoutes } from './expenseReports';
 import { familyRoutes } from './family';
 import { familyMemberRoutes } from './familyMember';
 import { healthLockerRoutes } from './healthLockers';
@@ -58,6 +59,7 @@ export const allRoutes: Route<StandinStore>[] = [
   ...accountProfileRoutes,
   ...questionnaireRoutes,
   ...recordsRoutes,
+  ...expenseReportRoutes,
   ...recordShareRoutes,
   ...labChartRoutes,
   ...homeRoutes,

@@ -149,7 +149,7 @@ describe('the Records tab', () => {
       'Lab Reports',
     ],
     ['Imaging', 'RecordDisplayScreen', { pageTitle: 'Imaging', type: ['imaging'] }, 'Imaging'],
-    ['Medical Expense', 'CostManagementList', undefined, 'This screen is not available yet.'],
+    ['Medical Expense', 'CostManagementList', undefined, 'Medical Expense Doc'],
   ] as const)('opens the %s tile in %s', async (label, route, params, shown) => {
     answer({ ReportDataCount: { cost_management: 0 }, RecentReports: [] });
     await openRecordsTab();

@@ -49,9 +49,9 @@ export const addCostManagementAPIAction = requestAction(
   'ADD_COST_MANAGEMENT_API',
   'addCostManagementAPI',
 );
-export const getUserCostRecordAPIAction = requestAction(
-  'GET_USER_COST_RECORD_API',
-  'getUserCostRecordAPI',
+// The user's own list goes without a body.
+export const getUserCostRecordAPIAction = withoutBody(
+  requestAction('GET_USER_COST_RECORD_API', 'getUserCostRecordAPI'),
 );
 export const getCostManagementAPIAction = requestAction(
   'GET_COST_MANAGEMENT_API',
@@ -100,4 +100,8 @@ export const getTagsAction = requestAction('GET_TAGS', 'getTags');
 /** Empties the `ocr` slice's result and clears its loader. */
 export const clearOcrData = plainAction(actionTypes.CLEAR_OCR_DATA);
 export { RecordRow, recordDateText } from './components/RecordRow';
+// The expense lists select and share as the record lists do.
+export { useRecordSharing } from './lists/useRecordSharing';
+export { SelectableRecordRow } from './lists/components/SelectableRecordRow';
+export { NoResults, ShareSelectedButton } from './lists/components/ListParts';
 export { RecordCountTiles, type RecordTile } from './components/RecordCountTiles';

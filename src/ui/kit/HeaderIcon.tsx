@@ -8,14 +8,16 @@ export function HeaderIcon({
   name,
   label,
   onPress,
+  color = colors.primary,
 }: {
   name: GlyphName;
   label: string;
   onPress: () => void;
+  color?: string;
 }) {
   return (
     <Pressable role="button" aria-label={label} hitSlop={8} onPress={onPress} style={own.icon}>
-      <GlyphIcon name={name} size={moderateScale(22)} color={colors.primary} />
+      <GlyphIcon name={name} size={moderateScale(22)} color={color} />
     </Pressable>
   );
 }

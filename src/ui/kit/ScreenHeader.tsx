@@ -23,6 +23,8 @@ export interface ScreenHeaderProps {
   onpressBack?: () => void;
   /** The bar's colour, when it stands on a coloured band; white otherwise. */
   backgroundColor?: string;
+  /** `HText` type code of the title, where a long title beside icons needs a smaller face. */
+  titleType?: string;
 }
 
 function ScreenHeaderBase({
@@ -33,6 +35,7 @@ function ScreenHeaderBase({
   isHideBottomWidth = false,
   onpressBack,
   backgroundColor,
+  titleType = 'M24',
 }: ScreenHeaderProps) {
   // Read from context, so a bar outside any navigator (a sheet, a test) still draws.
   const navigation = useContext(NavigationContext);
@@ -41,7 +44,7 @@ function ScreenHeaderBase({
     else if (navigation?.canGoBack()) navigation.goBack();
   };
   const heading = title ? (
-    <HText type="M24" role="heading" numberOfLines={1} ellipsizeMode="tail" style={own.title}>
+    <HText type={titleType} role="heading" numberOfLines={1} ellipsizeMode="tail" style={own.title}>
       {title}
     </HText>
   ) : null;

@@ -6,7 +6,11 @@ import type { OperationBase } from '@/state/actionTypes';
 import type { AppThunk } from '@/state/store';
 import type { OwnResultHandlers } from '@/state/useOwnResults';
 import { shareRecordsAction } from '../actions';
-import { shareRecordPdfs, shareResponseOf } from '../share/shareRecordPdfs';
+import {
+  shareRecordPdfs,
+  shareResponseOf,
+  type RecordShareRequest,
+} from '../share/shareRecordPdfs';
 
 type Send = (base: OperationBase, request: AppThunk) => void;
 
@@ -14,7 +18,11 @@ type Send = (base: OperationBase, request: AppThunk) => void;
  * Select mode of a record list and the share of its selection: ids in the order ticked,
  * the share request, and the PDFs shared once its reply comes while the list is in view.
  */
-export function useRecordSharing(isFocused: () => boolean, profileId?: string) {
+export function useRecordSharing(
+  isFocused: () => boolean,
+  profileId?: string,
+  type?: RecordShareRequest['type'],
+) {
   const [selecting, setSelecting] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
   const [sharing, setSharing] = useState(false);
@@ -34,7 +42,11 @@ export function useRecordSharing(isFocused: () => boolean, profileId?: string) {
     }
     send(
       'SHARE_RECORD',
-      shareRecordsAction({ id: selected, ...(profileId ? { profile_id: profileId } : {}) }),
+      shareRecordsAction({
+        id: selected,
+        ...(type ? { type } : {}),
+        ...(profileId ? { profile_id: profileId } : {}),
+      }),
     );
     setSelected([]);
     setSelecting(false);
