@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Journey } from '../harness';
-import { clearOfTabBar, holdSearchReplies, openExpenseList, storeExpenses } from '../expenseListSteps';
+import {
+  clearOfTabBar,
+  holdSearchReplies,
+  openExpenseList,
+  storeExpenses,
+} from '../expenseListSteps';
 import { startSignedIn, tapOn, typeInto } from '../steps';
 
 const MOBILE = '9876543215';
