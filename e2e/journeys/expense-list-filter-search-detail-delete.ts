@@ -6,13 +6,14 @@ import {
   openExpenseList,
   storeExpenses,
 } from '../expenseListSteps';
-import { startSignedIn, tapOn, typeInto } from '../steps';
+import { retype, startSignedIn, tapOn, typeInto } from '../steps';
 
 const MOBILE = '9876543215';
 const LIST = '/users/v1/cost_management/user_cost_record';
+const UPDATE = '/users/v1/cost_management/update';
 
 const journey: Journey = {
-  name: 'expenses: the list filtered to Travel by UPI, searched (an older text’s late reply loses), one opened and deleted after confirming; Back through the browser',
+  name: 'expenses: the list filtered to Travel by UPI, searched (an older text’s late reply loses), one opened, its amount edited, then deleted after confirming; Back through the browser',
   async run(ctx) {
     const { page, standin, see } = ctx;
     await startSignedIn(ctx, { mobile_no: MOBILE, full_name: 'Meena Shah' });
@@ -112,9 +113,29 @@ const journey: Journey = {
     await list.waitFor();
     await see('expense-list-again', page.getByRole('button', { name: 'Travel 2400' }));
 
-    // Delete after confirming; the Records tab comes back.
+    // Edit the amount; the detail, asked again, shows the saved one.
     await page.getByRole('button', { name: 'Travel 2400' }).tap();
     await page.getByText('Pune').waitFor();
+    await tapOn(page, 'button', 'Edit');
+    const amount = page.getByRole('textbox', { name: 'Amount', exact: true });
+    await amount.waitFor();
+    assert.equal(await amount.inputValue(), '2400', 'the form starts from the expense shown');
+    await retype(amount, '2650');
+    // Scrolled down as a finger would, to the button above the tab bar.
+    const save = page.getByRole('button', { name: 'Continue', exact: true });
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 800);
+    await clearOfTabBar(page, save);
+    await see('expense-edit', amount, save);
+    await save.tap();
+    await page.getByText('2650', { exact: true }).waitFor();
+    await page.getByText('Pune').waitFor();
+    await see('expense-detail-edited', page.getByText('2650', { exact: true }));
+    const update = standin.log.filter((r) => r.path === UPDATE).at(-1);
+    assert.equal(update?.status, 200);
+    assert.equal((update?.json as { Amount?: unknown } | undefined)?.Amount, '2650');
+
+    // Delete after confirming; the Records tab comes back.
     await tapOn(page, 'button', 'Delete');
     const confirm = page.getByRole('alertdialog');
     await confirm.getByText('Are you sure want to delete this record?').waitFor();
