@@ -68,7 +68,11 @@ const journey: Journey = {
     await button('Set Goals').tap();
     const done = page.getByText('Your goal is set successfully!');
     await done.waitFor({ timeout: 15_000 });
-    await see('goal-set', done, page.getByText('Lifestyle changes to achieve your goals'));
+    const advice = page
+      .frameLocator('iframe')
+      .getByText('Walk for thirty minutes a day and cut down on salt.');
+    await advice.waitFor();
+    await see('goal-set', done, page.getByText('Lifestyle changes to achieve your goals'), advice);
     const [, goal] = toolGoalsOf(standin.store, MOBILE);
     assert.deepEqual(
       { ...goal!.SetGoalData, startDate: undefined, endDate: undefined, time: undefined },
