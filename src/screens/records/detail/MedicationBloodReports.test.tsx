@@ -255,9 +255,11 @@ describe('the lab report detail', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     press('Delete');
     pressPopupButton('Ok');
+    // The confirmation was one popup; the deletion's own answer comes after it.
+    const shownBefore = app.popups.length;
     await until(() => bodiesTo(app, DELETE).length === 1);
     expect(bodiesTo(app, DELETE)).toEqual([{ ids: ['lab-1'], ...paramObj }]);
-    await until(() => app.popups.length > 0);
+    await until(() => app.popups.length > shownBefore);
     pressPopupButton('OK');
     await stackBecomes(app, ['TabNav', 'ScansDataCollector']);
   });
