@@ -104,4 +104,5 @@ export { RecordRow, recordDateText } from './components/RecordRow';
 export { useRecordSharing } from './lists/useRecordSharing';
 export { SelectableRecordRow } from './lists/components/SelectableRecordRow';
 export { NoResults, ShareSelectedButton } from './lists/components/ListParts';
+export { NameKindChoice } from './components/NameKindChoice';
 export { RecordCountTiles, type RecordTile } from './components/RecordCountTiles';

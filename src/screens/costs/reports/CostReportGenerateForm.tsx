@@ -16,7 +16,7 @@ import { HButton } from '@/ui/kit/HButton';
 import { HInput } from '@/ui/kit/HInput';
 import { HKeyBoardAvoidWrapper } from '@/ui/kit/HKeyBoardAvoidWrapper';
 import { HLoader } from '@/ui/kit/HLoader';
-import { HRadioButton } from '@/ui/kit/HRadioButton';
+import { NameKindChoice } from '@/screens/records/actions';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { CostChoiceFields } from '../list/components/CostChoiceFields';
 import { toggled } from '../list/costChoices';
@@ -37,7 +37,6 @@ type Props = NativeStackScreenProps<AppRoutes, 'CostReportGenerateForm'>;
 // Shown inside the doctor's name field, never part of the name.
 const DOCTOR_MARK = 'Dr.';
 const NAME_MAX_LENGTH = 25;
-const NAME_KINDS = ['Doctor', 'Hospital'] as const;
 
 /** The choices of a cost report: days, heads, modes, members, doctor or hospital, tags. */
 export function CostReportGenerateForm({ navigation }: Props) {
@@ -96,25 +95,7 @@ export function CostReportGenerateForm({ navigation }: Props) {
             onPress={() => setForm((f) => toggleMember(f, position))}
           />
         ))}
-        <View style={own.kinds}>
-          {NAME_KINDS.map((kind) => (
-            <Pressable
-              key={kind}
-              style={own.kind}
-              onPress={() => change({ nameKind: kind })}
-              accessible={false}
-            >
-              <HRadioButton
-                accessibilityLabel={kind}
-                check={form.nameKind === kind}
-                onPress={() => change({ nameKind: kind })}
-              />
-              <HText type="M16" style={own.kindText}>
-                {kind}
-              </HText>
-            </Pressable>
-          ))}
-        </View>
+        <NameKindChoice value={form.nameKind} onChange={(nameKind) => change({ nameKind })} />
         <HInput
           label={isDoctor ? strings.drName : strings.hospitalName}
           placeHolder={isDoctor ? strings.enterDrName : strings.enterHospitalName}
@@ -226,9 +207,6 @@ const own = StyleSheet.create({
   memberRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: moderateScale(36), height: moderateScale(36), borderRadius: moderateScale(18) },
   memberName: { flex: 1, marginLeft: moderateScale(10), color: colors.Bastille },
-  kinds: { flexDirection: 'row', marginTop: moderateScale(20) },
-  kind: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(30) },
-  kindText: { marginLeft: moderateScale(10), color: colors.Bastille },
   addTags: { marginTop: moderateScale(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: moderateScale(8) },
   chip: {

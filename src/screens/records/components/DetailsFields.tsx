@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { DEFAULT_DATE_FORMAT } from '@/services/appStorage';
@@ -9,12 +9,11 @@ import { HText } from '@/ui/HText';
 import { CheckBoxRow } from '@/ui/kit/CheckBoxRow';
 import { DateField } from '@/ui/kit/DateField';
 import { HInput } from '@/ui/kit/HInput';
-import { HRadioButton } from '@/ui/kit/HRadioButton';
 import { TagBlock, useTags } from '@/ui/kit/TagBlock';
+import { NameKindChoice } from './NameKindChoice';
 import {
   DOCTOR_MARK,
   LAB_LABEL,
-  nameKinds,
   VACCINATION_LABEL,
   type DetailsForm,
   type NameKind,
@@ -138,16 +137,7 @@ export function DetailsFields({
         </>
       ) : (
         <>
-          <View style={own.kinds} role="radiogroup">
-            {nameKinds.map((kind) => (
-              <KindChoice
-                key={kind}
-                kind={kind}
-                chosen={values.nameKind === kind}
-                onPress={() => form.setNameKind(kind)}
-              />
-            ))}
-          </View>
+          <NameKindChoice value={values.nameKind} onChange={form.setNameKind} />
           <HInput
             label={isDoctor ? strings.drName : strings.hospitalName}
             placeHolder={isDoctor ? strings.enterDrName : strings.enterHospitalName}
@@ -210,29 +200,7 @@ export function DetailsFields({
   );
 }
 
-function KindChoice({
-  kind,
-  chosen,
-  onPress,
-}: {
-  kind: NameKind;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable style={own.kind} onPress={onPress} accessible={false}>
-      <HRadioButton accessibilityLabel={kind} check={chosen} onPress={onPress} />
-      <HText type="M16" style={own.kindText}>
-        {kind}
-      </HText>
-    </Pressable>
-  );
-}
-
 const own = StyleSheet.create({
-  kinds: { flexDirection: 'row', marginTop: moderateScale(20) },
-  kind: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(30) },
-  kindText: { marginLeft: moderateScale(10), color: colors.Bastille },
   emergency: { marginVertical: moderateScale(24) },
   emergencyText: { fontSize: moderateScale(14) },
 });
