@@ -47,9 +47,11 @@ const day = (at: Date) => dayjs(at).format('YYYY-MM-DD');
 
 async function submitted(path: string) {
   const before = requestsTo(app, path).length;
+  // A popup of an earlier try is already counted: wait for this try's own answer.
+  const shown = app.popups.length;
   press('Submit');
   await until(() => requestsTo(app, path).length > before);
-  await until(() => app.popups.length > 0 || focusedRoute(app)?.name !== 'BookCall');
+  await until(() => app.popups.length > shown || focusedRoute(app)?.name !== 'BookCall');
   return bodiesTo(app, path).at(-1);
 }
 
