@@ -52,9 +52,12 @@ describe('EmergencyContact', () => {
     [4, false],
   ])('with %s contacts the add button shows: %s', async (n, shown) => {
     await openContacts(n);
-    await waitFor(() => expect(screen.queryAllByTestId('emergency-contact')).toHaveLength(n));
-    expect(addButton() !== null).toBe(shown);
-    if (n === 0) expect(screen.getByText('No emergency contact found')).toBeOnTheScreen();
+    // With no contacts the empty list is already there before the reply draws; wait for all of it.
+    await waitFor(() => {
+      expect(screen.queryAllByTestId('emergency-contact')).toHaveLength(n);
+      expect(addButton() !== null).toBe(shown);
+      if (n === 0) expect(screen.getByText('No emergency contact found')).toBeOnTheScreen();
+    });
   });
 
   it('shows each contact’s lines, the relation as its stored key', async () => {

@@ -85,6 +85,8 @@ const calls: ReplyCall[] = [
       withSaved();
       openPreferences();
       await until(() => requestsTo(app, '/users/get/preferance').some((r) => r.status !== 0));
+      // The reply has come; Save is pressed only once the saved formats are drawn.
+      await until(() => screen.queryByText('yyyy-mm-dd') !== null);
     },
     send: () => press('Save'),
     movedOn: leftAfterOk(app, 'MyPreferences'),
