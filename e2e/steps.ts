@@ -117,6 +117,19 @@ export async function swipeLeft(page: Page, target: Locator, dx: number) {
   await cdp.detach();
 }
 
+/** A mouse pressed on the element's right part and dragged `dx` pixels to the left, then let go. */
+export async function dragLeft(page: Page, target: Locator, dx: number) {
+  await target.scrollIntoViewIfNeeded().catch(() => target.scrollIntoViewIfNeeded());
+  const box = await target.boundingBox();
+  assert.ok(box, `${target} is drawn`);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from - dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** How far a wheel's row has turned, in pixels. */
 export const rowOffset = (wheel: Locator) =>
   wheel.evaluate((el) => {

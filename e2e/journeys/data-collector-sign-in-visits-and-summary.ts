@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { seedCollector, seedVisits, reviewReport } from '../../standin/routes/dataCollector';
+import {
+  reviewReport,
+  seedCollector,
+  seedCollectorNotifications,
+  seedVisits,
+} from '../../standin/routes/dataCollector';
 import { seedRecords, type StoredRecord } from '../../standin/routes/records';
 import type { Journey } from '../harness';
 import {
+  dragLeft,
   enterMobile,
   enterOtp,
   retype,
@@ -57,6 +63,10 @@ const journey: Journey = {
     ]);
     seedRecords(store, [record('rec-1', 'Blood count'), record('rec-2', 'Lipid profile')]);
     reviewReport(store, 'rec-2', 'Approved');
+    seedCollectorNotifications(store, EMAIL, [
+      { _id: 'note-1', notification_title: 'New visit assigned: Ravi Patel' },
+      { _id: 'note-2', notification_title: 'Visit completed: Meena Shah' },
+    ]);
 
     await storeCarouselSeen(page);
     await page.goto(appUrl);
@@ -125,6 +135,27 @@ const journey: Journey = {
         .map((r) => r.json)
         .at(-1),
       { search: 'Ravi', limit: 10, page: 1 },
+    );
+    await ctx.back();
+    await count.waitFor({ timeout: 15_000 });
+
+    // A notification dragged aside by the mouse shows Delete; it goes, the other stays.
+    await tapOn(page, 'button', 'Notifications');
+    const assigned = page.getByText('New visit assigned: Ravi Patel');
+    await assigned.waitFor({ timeout: 15_000 });
+    await see('collector-notifications', assigned, page.getByText('Visit completed: Meena Shah'));
+    await dragLeft(page, assigned, 160);
+    const remove = page.getByTestId('delete-note-1');
+    await see('collector-notification-dragged', remove);
+    await remove.tap();
+    await assigned.waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByText('Visit completed: Meena Shah').waitFor();
+    assert.ok(
+      standin.log.some(
+        (r) =>
+          r.path === '/datacollector/delete_notification' &&
+          (r.json as { id?: string } | undefined)?.id === 'note-1',
+      ),
     );
     await ctx.back();
     await count.waitFor({ timeout: 15_000 });
