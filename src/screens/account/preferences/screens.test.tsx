@@ -90,9 +90,10 @@ describe('MyPreferences', () => {
       expect(screen.getByRole('button', { name: 'Date Format' })).toBeOnTheScreen(),
     );
   }
-  const choose = (field: string, entry: string) => {
+  // The menu holds only the first lists until the reply's lists are drawn.
+  const choose = async (field: string, entry: string) => {
     press(field);
-    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    fireEvent.press(await waitFor(() => screen.getByRole('menuitem', { name: entry })));
   };
   const stored = () => app.storage.setGlobalPrefrences();
 
@@ -157,7 +158,7 @@ describe('MyPreferences', () => {
     for (const [field, entry, popup] of steps) {
       press('Save');
       expect(app.popups.at(-1)?.message).toBe(popup);
-      choose(field, entry);
+      await choose(field, entry);
     }
     expect(requestsTo(app, PREFS_SET)).toEqual([]);
     press('Save');
@@ -173,7 +174,7 @@ describe('MyPreferences', () => {
 
   it('a refused save shows its message and stays, storing nothing', async () => {
     await openPreferences({ date_formate: 'dd/mm/yyyy', time_formate: 'hh:mm a', language: 'en' });
-    choose('Date Format', 'yyyy-mm-dd');
+    await choose('Date Format', 'yyyy-mm-dd');
     app.standin.script({ path: PREFS_SET, status: 400, body: { message: 'Preferences locked' } });
     press('Save');
     await waitFor(() => expect(app.popups.at(-1)?.message).toBe('Preferences locked'));
@@ -184,7 +185,7 @@ describe('MyPreferences', () => {
 
   it('a reply that arrives after the user left is stored on the next opening', async () => {
     await openPreferences({ date_formate: 'dd/mm/yyyy', time_formate: 'hh:mm a', language: 'en' });
-    choose('Date Format', 'yyyy-mm-dd');
+    await choose('Date Format', 'yyyy-mm-dd');
     app.standin.script({ path: PREFS_GET, delay: 5000, thenRoute: true });
     press('Save');
     await answered(PREFS_SET);
