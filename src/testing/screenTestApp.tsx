@@ -337,13 +337,27 @@ export async function pass(ms: number) {
   await realTurn();
 }
 
-/** Turns the waits until `done` holds or a while has gone by; says whether it held. */
+const repliesInFlight = () => openRequests > delayedReplies();
+
+/**
+ * Turns the waits until `done` holds or a while has gone by; says whether it held. A check
+ * that holds while a reply is still on its way (the stand-in's log already has it, the app
+ * not yet) is looked at again once that reply has been handled, with no fake time gone by.
+ */
 async function stepUntil(done: () => boolean): Promise<boolean> {
   const giveUpAt = realNow() + 3000;
-  for (let gone = 0; !done(); gone += await step(gone < 2000 ? 50 : 1000)) {
-    if (gone >= 60_000 || realNow() >= giveUpAt) return false;
+  for (let gone = 0; ;) {
+    if (done()) {
+      if (!repliesInFlight()) return true;
+      await act(async () => {
+        while (repliesInFlight() && realNow() < giveUpAt) await realSleep(1);
+        for (let i = 0; i < 3; i++) await realTurn();
+      });
+      if (done()) return true;
+    }
+    if (gone >= 60_000 || realNow() >= giveUpAt) return done();
+    gone += await step(gone < 2000 ? 50 : 1000);
   }
-  return true;
 }
 
 /** Waits, on both clocks, until `check` holds (or gives up after a while). */

@@ -131,11 +131,15 @@ describe('the Records tab', () => {
     await waitFor(() => expect(screen.getByText('Report old')).toBeOnTheScreen());
     press('Report old');
     await until(() => focusedRoute(app)?.name === 'MedicineList');
+    // The detail's own read ends first: its reply would clear the shared loading flag.
+    await until(() => requestsTo(app, '/users/v1/record/get').some((r) => r.status !== 0));
 
     answer({ ReportDataCount: { lab_report: 2 }, RecentReports: [row('new')] }, { delay: 2000 });
     act(() => app.navigationRef.goBack());
-    await waitFor(() => expect(screen.getByText('No record found')).toBeOnTheScreen());
-    expect(screen.queryByText('Report old')).toBeNull();
+    // Under the loader, which hides the list from assistive technology while it shows.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByText('No record found', hidden)).toBeOnTheScreen());
+    expect(screen.queryByText('Report old', hidden)).toBeNull();
     await waitFor(() => expect(screen.getByText('Report new')).toBeOnTheScreen());
     expect(tileCount('Lab reports')).toEqual(['2']);
     expect(requestsTo(app, RECENT)).toHaveLength(2);

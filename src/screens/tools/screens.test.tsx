@@ -108,11 +108,11 @@ describe('ToolsScreen', () => {
   ])('opens %s as %s, for a user without readings too', async (text, route, params) => {
     await onToolsTab(app, { newUser: true });
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Tools' })).toBeOnTheScreen());
+    // The menu asks the back end for nothing (the screen it opens may).
+    expect(app.standin.log.filter((r) => r.path.includes('health_tool'))).toEqual([]);
     fireEvent.press(row(text));
     await waitFor(() => expect(focusedRoute(app)?.name).toBe(route));
     expect(focusedRoute(app)?.params).toEqual(params);
-    // The menu asks the back end for nothing.
-    expect(app.standin.log.filter((r) => r.path.includes('health_tool'))).toEqual([]);
     expect(amplitude.recorder.calls.filter((c) => c.name === 'TOOLS_SCREEN')).toHaveLength(1);
   });
 });

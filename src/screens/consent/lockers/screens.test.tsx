@@ -422,7 +422,12 @@ describe('LockerSubscriptionRequest', () => {
     await until(() => app.popups.length > 0);
     expect(popupsSaid()).toEqual(['This subscription cannot be edited']);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    expect(app.standin.log.filter((r) => r.path.startsWith('/cm/'))).toEqual([]);
+    // The locker list below reads its lockers; this screen reads nothing.
+    expect(
+      app.standin.log.filter(
+        (r) => r.path.includes('subscription-requests') || r.path === '/cm/patients/links',
+      ),
+    ).toEqual([]);
   });
 
   it('reads and edits by the id as one path segment', async () => {
