@@ -248,6 +248,7 @@ export async function openJourney(browser: Browser, options: OpenOptions) {
     async see(screen, ...key) {
       for (const item of key) await inView(page, item, screen);
       await picturesLoaded(page, screen);
+      await fadesEnded(page);
       shots += 1;
       const file = `${String(shots).padStart(2, '0')}-${screen.replace(/[^A-Za-z0-9-]+/g, '-')}.png`;
       // A busy machine now and then stalls Chromium's capture; one more try gets it.
@@ -320,6 +321,22 @@ async function inView(page: Page, item: Locator, screen: string) {
     box && inside(box),
     `${screen}: ${item} is not inside the window (${JSON.stringify(box)})`,
   );
+}
+
+/** Fades and slides that have an end are over: the picture shows what a person sees once they settle. */
+async function fadesEnded(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
 }
 
 /** Every image inside the window has loaded with pixels of its own, and the screen is not blank. */
