@@ -1,7 +1,12 @@
-import { StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { Provider } from 'react-redux';
@@ -10,7 +15,8 @@ import { createAppStore } from '@/state/store';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { AuthStack } from './AuthStack';
 import { rootScreenFor } from './RootStack';
-import { lazyGroups } from './screenTable';
+import { lazyGroups, screenForKey, stackRouteKey } from './screenTable';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import { StackNav, TabNav } from './routeNames';
 import { StackRoute, TabRoute } from './StackRoute';
 import { TabBar } from './TabBar';
@@ -490,43 +496,38 @@ describe('a navigation by route name', () => {
 });
 
 describe('routes of work still to come', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Every feature is built now: no route may fall back to the shared placeholder.
+  it('no stack route is left on the shared placeholder', () => {
+    const names = Object.keys(StackNav).filter(
+      (name) => name !== 'AuthNav' && name !== 'Scan' && name !== 'TabNav',
+    ) as Parameters<typeof stackRouteKey>[0][];
+    const left = names.filter(
+      (name) =>
+        screenForKey(stackRouteKey(name) as Parameters<typeof screenForKey>[0]) ===
+        PlaceholderScreen,
+    );
+    expect(left).toEqual([]);
+  });
 
-  const laterRecordRoutes = [
-    'RecordDisplayScreen',
-    'ReportSearch',
-    'MediaCations',
-    'LogOfRecordshared',
-    'MedicationBloodReports',
-    'MedicineList',
-    'Hemoglobin',
-    'VisualiseData',
-    'FullGraphScreen',
-    'FullParameterGraph',
-    'PDFScreen',
-  ];
-  const built = new Set<string>(lazyGroups.flatMap((group) => group.keys));
-
-  // The record and expense screens leave this check as they are built.
-  const stillToCome = ['CostManagementList', 'CostReportGenerateForm', ...laterRecordRoutes].filter(
-    (name) => !built.has(name),
-  );
-  // Once every one of them is built, nothing of the Records tab is left to check here.
-  (stillToCome.length > 0 ? it.each(stillToCome) : it.skip.each(['none']))(
-    '%s, opened from the Records tab, shows the shared placeholder that goes back and claims nothing',
-    (name) => {
-      renderApp();
-      go(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNav' }] }));
-      go(() => navigationRef.navigate('RecordStackNav'));
-      go(() => navigationRef.navigate(name as never));
-      const page = screen.getByTestId(`placeholder-${name}`);
-      expect(within(page).getByText('This screen is not available yet.')).toBeTruthy();
-      expect(within(page).queryByText(/saved|done|success|complete/i)).toBeNull();
-      fireEvent.press(within(page).getByRole('button', { name: 'Back' }));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Records');
-    },
-  );
+  it('the placeholder goes back and claims nothing', () => {
+    const Stack = createNativeStackNavigator();
+    const Below = () => <View testID="below" />;
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Records" component={Below} />
+          <Stack.Screen name="LaterScreen" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    go(() => ref.navigate('LaterScreen' as never));
+    const page = screen.getByTestId('placeholder-LaterScreen');
+    expect(within(page).getByText('This screen is not available yet.')).toBeTruthy();
+    expect(within(page).queryByText(/saved|done|success|complete/i)).toBeNull();
+    fireEvent.press(within(page).getByRole('button', { name: 'Back' }));
+    expect(ref.getCurrentRoute()?.name).toBe('Records');
+  });
 });
 
 describe('the screens loaded on first use', () => {
