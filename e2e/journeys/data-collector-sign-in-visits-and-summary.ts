@@ -21,6 +21,7 @@ import {
 const MOBILE = '9123456780';
 const EMAIL = 'asha@agents.example';
 const PASSWORD = 'Field pass 1';
+const NEW_PASSWORD = 'Field pass 2';
 
 const record = (id: string, reportName: string): StoredRecord => ({
   _id: id,
@@ -41,7 +42,7 @@ const record = (id: string, reportName: string): StoredRecord => ({
 });
 
 const journey: Journey = {
-  name: 'a data collector signs in from the account choice, finds a visit, reads a summary and logs out',
+  name: 'a data collector signs in from the account choice, resets a forgotten password, finds a visit, reads a summary and logs out',
   async run(ctx) {
     const { page, appUrl, standin, see } = ctx;
     const store = standin.store;
@@ -101,8 +102,62 @@ const journey: Journey = {
     await popup.getByText('Invalid email or password').waitFor({ timeout: 15_000 });
     await see('collector-login-refused', popup.getByText('Invalid email or password'));
     await popup.getByRole('button', { name: 'OK' }).tap();
-    ctx.used('secret', PASSWORD, 'the collector’s password');
-    await retype(password, PASSWORD);
+
+    // The password forgotten: the back end's message over the code cells; Back returns to the
+    // sign-in with the e-mail kept.
+    await tapOn(page, 'button', 'Forgot Password?');
+    const codeSent = page.getByText(`We have sent a 4 digit code to ${EMAIL}`);
+    await codeSent.waitFor({ timeout: 15_000 });
+    const resetCells = page.getByRole('textbox', { name: 'Please Enter One Time Password' });
+    // The header's back control carries the title too.
+    const verify = page.getByRole('button', { name: 'Verify Otp' }).last();
+    await see('collector-reset-code', page.getByText('Verify Otp').first(), codeSent, verify);
+    await ctx.back();
+    await email.waitFor({ timeout: 15_000 });
+    assert.equal(await email.inputValue(), EMAIL);
+    await tapOn(page, 'button', 'Forgot Password?');
+    await codeSent.waitFor({ timeout: 15_000 });
+
+    // A wrong code: its message in a toast, the collector stays; the right one goes on.
+    ctx.used('secret', '9999', 'a wrong reset code');
+    await typeInto(resetCells, '9999');
+    await verify.tap();
+    const wrongCode = page.getByRole('alert').getByText('Invalid OTP');
+    await wrongCode.waitFor({ timeout: 15_000 });
+    // The toast fades in over a second.
+    await page.waitForTimeout(1100);
+    await see('collector-reset-code-refused', wrongCode, resetCells);
+    ctx.used('secret', '1234', 'the reset code');
+    await retype(resetCells, '1234');
+    await verify.tap();
+    const newPassword = page.getByRole('textbox', { name: 'New Password' });
+    await newPassword.waitFor({ timeout: 15_000 });
+    const confirmPassword = page.getByRole('textbox', { name: 'Confirm Password' });
+    await see('collector-change-password', page.getByText('Change Password'), newPassword);
+    ctx.used('secret', NEW_PASSWORD, 'the collector’s new password');
+    await typeInto(newPassword, NEW_PASSWORD);
+    await typeInto(confirmPassword, NEW_PASSWORD);
+    await tapOn(page, 'button', 'Submit');
+    const changed = page.getByRole('alertdialog');
+    await changed.getByText('Password changed successfully').waitFor({ timeout: 15_000 });
+    await see('collector-password-changed', changed.getByText('Password changed successfully'));
+    await changed.getByRole('button', { name: 'OK' }).tap();
+
+    // A fresh sign-in, e-mail empty: the old password is refused, the new one signs in.
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 15_000 });
+    assert.equal(await email.inputValue(), '');
+    // Back does not return to the reset screens.
+    await ctx.back();
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 15_000 });
+    assert.equal(await email.inputValue(), '');
+    assert.equal(await newPassword.count(), 0);
+    await typeInto(email, EMAIL);
+    ctx.used('secret', PASSWORD, 'the collector’s old password');
+    await typeInto(password, PASSWORD);
+    await tapOn(page, 'button', 'Login');
+    await popup.getByText('Invalid email or password').waitFor({ timeout: 15_000 });
+    await popup.getByRole('button', { name: 'OK' }).tap();
+    await retype(password, NEW_PASSWORD);
     await tapOn(page, 'button', 'Login');
 
     const count = page.getByText('2 Requests');
