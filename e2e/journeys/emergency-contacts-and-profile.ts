@@ -149,10 +149,11 @@ const journey: Journey = {
       page.getByText('Dust,Pollen'),
     );
     await tapOn(page, 'tab', 'Reports');
+    // The flagged lab report opens in its detail.
     await report.tap();
-    await page
-      .waitForURL(/MedicationBloodReports|record/i, { timeout: 15_000 })
-      .catch(() => undefined);
+    const basics = page.getByText('Basic Information', { exact: true });
+    await basics.waitFor({ timeout: 15_000 });
+    await see('emergency-report-opened', page.getByText('Blood count').last(), basics);
     await ctx.back();
     await report.waitFor({ timeout: 15_000 });
   },
