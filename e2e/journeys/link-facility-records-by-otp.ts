@@ -105,8 +105,15 @@ const journey: Journey = {
     );
 
     await page.getByRole('button', { name: 'Pull Records Riverside Hospital' }).tap();
-    const toast = page.getByText('Health records requested from the facility');
+    const toast = page
+      .getByRole('alert')
+      .filter({ hasText: 'Health records requested from the facility' });
     await toast.waitFor({ timeout: 15_000 });
+    // Once it has faded in, as a person reads it.
+    await page.waitForFunction(
+      (el) => getComputedStyle(el!).opacity === '1',
+      await toast.elementHandle(),
+    );
     await see('linked-facilities-pulled', toast);
 
     await ctx.back();

@@ -73,9 +73,14 @@ const journey: Journey = {
 
     const token = page.getByText('11', { exact: true });
     await token.waitFor({ timeout: 15_000 });
-    await page
-      .getByText('Successfully shared your details with ravi@sbx. Your token number is 11')
-      .waitFor();
+    const toast = page.getByRole('alert').filter({
+      hasText: 'Successfully shared your details with ravi@sbx. Your token number is 11',
+    });
+    await toast.waitFor();
+    await page.waitForFunction(
+      (el) => getComputedStyle(el!).opacity === '1',
+      await toast.elementHandle(),
+    );
     const validTill = page.getByText(/^Valid till \d{1,2}:\d\d/);
     await see(
       'phr-home-token',
@@ -83,6 +88,7 @@ const journey: Journey = {
       token,
       page.getByText('Token Number', { exact: true }),
       validTill,
+      toast,
     );
     const sent = standin.log.filter((r) => r.path === SHARE);
     assert.deepEqual(

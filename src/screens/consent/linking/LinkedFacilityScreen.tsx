@@ -78,7 +78,7 @@ export function LinkedFacilityScreen(_props: Props) {
           return (
             <View key={`${position}-${textOf(link.hip?.id)}`} style={linkingLayout.card}>
               <View style={own.panel}>
-                <View style={styles.shrink}>
+                <View style={own.about}>
                   <HText type="M16">{name}</HText>
                   <HText type="R14">{`${strings.patientId} : ${textOf(link.referenceNumber)}`}</HText>
                 </View>
@@ -138,6 +138,8 @@ export function LinkedFacilityScreen(_props: Props) {
 const own = StyleSheet.create({
   empty: { marginTop: moderateScale(40) },
   panel: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },
+  // Takes the room left, so every panel's buttons line up at the right edge.
+  about: { flex: 1 },
   actions: { alignItems: 'flex-end', gap: moderateScale(8) },
   pull: {
     paddingHorizontal: moderateScale(12),
