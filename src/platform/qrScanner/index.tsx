@@ -21,12 +21,13 @@ export function QrScanner({ onRead, style }: QrScannerProps) {
 export async function askCameraPermission(texts: {
   title: string;
   message: string;
+  button: string;
 }): Promise<CameraPermission> {
   if (Platform.OS !== 'android') return 'notAsked';
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
     title: texts.title,
     message: texts.message,
-    buttonPositive: 'OK',
+    buttonPositive: texts.button,
   });
   return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
 }

@@ -16,8 +16,12 @@ export interface QrScannerPlatform {
   /** The QR reader: the back camera's preview on the phone, a picture chooser in the browser. */
   QrScanner: ComponentType<QrScannerProps>;
   /**
-   * Asks for the camera on Android with this title and message; elsewhere asks nothing.
-   * Rejects when the request itself fails.
+   * Asks for the camera on Android with this title, message and button; elsewhere asks
+   * nothing. Rejects when the request itself fails.
    */
-  askCameraPermission(texts: { title: string; message: string }): Promise<CameraPermission>;
+  askCameraPermission(texts: {
+    title: string;
+    message: string;
+    button: string;
+  }): Promise<CameraPermission>;
 }

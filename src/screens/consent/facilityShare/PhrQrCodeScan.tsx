@@ -37,6 +37,7 @@ export function PhrQrCodeScan({ navigation }: Props) {
     askCameraPermission({
       title: strings.cameraPermissionTitle,
       message: strings.cameraPermissionMessage,
+      button: strings.ok,
     })
       .then((answer) => {
         if (answer === 'denied') showPopupWithOk(strings.tovira, strings.cameraPermissionDenied);

@@ -82,7 +82,7 @@ describe('PhrQrCodeScan', () => {
     expect(permission).toHaveBeenLastCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
       title: 'Camera Permission',
       message: 'App needs permission for camera access',
-      buttonPositive: 'OK',
+      buttonPositive: 'Ok',
     });
     expect(app.popups.map((p) => p.message)).toEqual(said);
     expect(screen.getByText('Share your detail in one click')).toBeOnTheScreen();
