@@ -121,12 +121,13 @@ const journey: Journey = {
     await amount.waitFor();
     assert.equal(await amount.inputValue(), '2400', 'the form starts from the expense shown');
     await retype(amount, '2650');
-    // Scrolled down as a finger would, to the button above the tab bar.
+    // Scrolled to the form's end as a finger would: both buttons stand above the tab bar.
     const save = page.getByRole('button', { name: 'Continue', exact: true });
+    const discard = page.getByRole('button', { name: 'Discard', exact: true });
     await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 800);
-    await clearOfTabBar(page, save);
-    await see('expense-edit', amount, save);
+    await page.mouse.wheel(0, 1200);
+    await clearOfTabBar(page, discard);
+    await see('expense-edit', amount, save, discard);
     await save.tap();
     await page.getByText('2650', { exact: true }).waitFor();
     await page.getByText('Pune').waitFor();

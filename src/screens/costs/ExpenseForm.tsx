@@ -126,7 +126,8 @@ export function ExpenseForm({
 
 const own = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(30) },
+  // Room under Discard for the raised Scan button, which stands over the edit form's end.
+  content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(70) },
   patientLabel: { marginTop: moderateScale(20), marginBottom: moderateScale(6) },
   patient: {
     flexDirection: 'row',
