@@ -53,7 +53,12 @@ const FRAME = moderateScale(70);
 
 const own = StyleSheet.create({
   section: { alignItems: 'center', paddingVertical: moderateScale(16) },
-  heading: { alignSelf: 'flex-start', marginBottom: moderateScale(12) },
+  // In line with the date boxes and the Add button, not against the screen's edge.
+  heading: {
+    alignSelf: 'flex-start',
+    marginLeft: moderateScale(20),
+    marginBottom: moderateScale(12),
+  },
   wheel: { width: WIDTH },
   frame: {
     position: 'absolute',
