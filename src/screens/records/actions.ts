@@ -99,7 +99,7 @@ export const getTagsAction = requestAction('GET_TAGS', 'getTags');
 
 /** Empties the `ocr` slice's result and clears its loader. */
 export const clearOcrData = plainAction(actionTypes.CLEAR_OCR_DATA);
-export { RecordRow, recordDateText } from './components/RecordRow';
+export { RecordFolder, RecordRow, recordDateText } from './components/RecordRow';
 // The expense lists select and share as the record lists do.
 export { useRecordSharing } from './lists/useRecordSharing';
 export { SelectableRecordRow } from './lists/components/SelectableRecordRow';

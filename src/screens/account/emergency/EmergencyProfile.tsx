@@ -138,6 +138,7 @@ export function EmergencyProfile({ navigation }: Props) {
                   key={`${item.id}-${index}`}
                   item={item}
                   onPress={(row) => openRecordDetail(navigation, row)}
+                  last={index === reports.length - 1}
                 />
               ))
             )}

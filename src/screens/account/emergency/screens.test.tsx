@@ -265,6 +265,14 @@ describe('EmergencyProfile', () => {
     expect(screen.getByText('Lab Report')).toBeOnTheScreen();
     expect(screen.getAllByText('09-03-2026')).toHaveLength(2);
     expect(screen.queryByText('Not flagged')).toBeNull();
+    // The pending clock is yellow; only the last row goes without the line under it.
+    expect(screen.getByLabelText('Pending')).toHaveStyle({ backgroundColor: '#FFC107' });
+    expect(screen.getByRole('button', { name: 'Blood count' })).toHaveStyle({
+      borderBottomWidth: 1,
+    });
+    expect(screen.getByRole('button', { name: 'Clinic visit' })).toHaveStyle({
+      borderBottomWidth: 0,
+    });
     press('Blood count');
     await until(() => focusedRoute(app)?.name === 'MedicationBloodReports');
     expect(focusedRoute(app)?.params).toEqual({ recordId: 'rec-1', is_Pending: true });

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '@/constants';
 import { strings } from '@/localisation';
 import { DEFAULT_DATE_FORMAT } from '@/services/appStorage';
 import { getDateFormat } from '@/services/sessionGlobals';
 import { colors } from '@/ui/colors';
 import { HText } from '@/ui/HText';
-import { imageAssets } from '@/ui/imageAssets';
-import { GlyphIcon } from '@/ui/kit/GlyphIcon';
+import { RecordFolder } from '@/screens/records/actions';
 
 /** A record made during a visit, as the collector's lists show it. */
 export interface VisitRecordItem {
@@ -47,9 +46,12 @@ function dateText(date: unknown) {
 function VisitRecordRowBase({
   item,
   onPress,
+  last = false,
 }: {
   item: VisitRecordItem;
   onPress: (item: VisitRecordItem) => void;
+  /** The list's last row, drawn without the line under it. */
+  last?: boolean;
 }) {
   const title = typeof item.title === 'string' ? item.title.trim() : '';
   const date = dateText(item.date);
@@ -58,21 +60,9 @@ function VisitRecordRowBase({
       role="button"
       aria-label={title || item.id}
       onPress={() => onPress(item)}
-      style={own.row}
+      style={[own.row, last && own.lastRow]}
     >
-      <View style={own.folder}>
-        <Image source={imageAssets.recentFolder} style={own.folderImage} resizeMode="contain" />
-        {title ? (
-          <HText type="S16" style={own.initial}>
-            {title.charAt(0).toUpperCase()}
-          </HText>
-        ) : null}
-        {item.is_Pending === true ? (
-          <View style={own.badge} aria-label="Pending">
-            <GlyphIcon name="time" size={moderateScale(12)} color={colors.white} />
-          </View>
-        ) : null}
-      </View>
+      <RecordFolder title={title} pending={item.is_Pending === true} />
       <View style={own.texts}>
         <HText type="S14">{title}</HText>
         {item.type ? (
@@ -110,16 +100,6 @@ const own = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,
   },
-  folder: { width: moderateScale(48), height: moderateScale(48), justifyContent: 'center' },
-  folderImage: { width: moderateScale(48), height: moderateScale(48), position: 'absolute' },
-  initial: { textAlign: 'center', color: colors.white },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.primary,
-    borderRadius: moderateScale(9),
-    padding: moderateScale(2),
-  },
+  lastRow: { borderBottomWidth: 0 },
   texts: { flex: 1, marginHorizontal: moderateScale(12) },
 });

@@ -124,7 +124,13 @@ export function DataCollectorSummary({ navigation, route }: Props) {
             {strings.noDataFound}
           </HText>
         }
-        renderItem={({ item: row }) => <VisitRecordRow item={row} onPress={open} />}
+        renderItem={({ item: row, index }) => (
+          <VisitRecordRow
+            item={row}
+            onPress={open}
+            last={index === summary.HealthRecordResponse.length - 1}
+          />
+        )}
         contentContainerStyle={own.list}
       />
       {loading ? <HLoader /> : null}

@@ -117,7 +117,12 @@ describe('DataCollectorSummary', () => {
     expect(screen.getByText('In Approval')).toHaveStyle({ color: '#0085FF' });
     expect(screen.getByText('Approved')).toHaveStyle({ color: '#01CB63' });
     expect(screen.getByText('Rejected')).toHaveStyle({ color: '#fd0d1b' });
-    expect(screen.getByLabelText('Pending')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pending')).toHaveStyle({ backgroundColor: '#FFC107' });
+    // Only the last row goes without the line under it.
+    expect(screen.getByRole('button', { name: 'Clinic visit' })).toHaveStyle({
+      borderBottomWidth: 1,
+    });
+    expect(screen.getByRole('button', { name: 'X ray' })).toHaveStyle({ borderBottomWidth: 0 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Blood count' }));
     await until(() => focusedRoute(app)?.name === 'MedicationBloodReports');

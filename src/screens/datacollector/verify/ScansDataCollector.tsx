@@ -137,7 +137,14 @@ export function ScansDataCollector({ navigation, route }: Props) {
             {strings.noDataFound}
           </HText>
         ) : (
-          records.map((row) => <VisitRecordRow key={row.id} item={row} onPress={openRecord} />)
+          records.map((row, index) => (
+            <VisitRecordRow
+              key={row.id}
+              item={row}
+              onPress={openRecord}
+              last={index === records.length - 1}
+            />
+          ))
         )}
       </ScrollView>
       <Pressable

@@ -13,6 +13,7 @@ import {
   until,
   waitFor,
 } from '@/testing/screenTestApp';
+import { colors } from '@/ui/colors';
 
 const app = screenTestApp({ screens: '@/screens/datacollector/verify/screens' });
 
@@ -122,6 +123,15 @@ describe('ScansDataCollector', () => {
     expect(screen.getByText('In Approval')).toBeOnTheScreen();
     expect(screen.getByText('Approved')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Pending')).toHaveLength(1);
+    expect(screen.getByLabelText('Pending')).toHaveStyle({ backgroundColor: colors.yellow });
+    // Only the last row goes without the line under it.
+    expect(screen.getByRole('button', { name: 'Blood count' })).toHaveStyle({
+      borderBottomWidth: 1,
+    });
+    expect(screen.getByRole('button', { name: 'Prescription' })).toHaveStyle({
+      borderBottomWidth: 1,
+    });
+    expect(screen.getByRole('button', { name: 'Bill' })).toHaveStyle({ borderBottomWidth: 0 });
   });
 
   it('an empty list says "No data found"', async () => {

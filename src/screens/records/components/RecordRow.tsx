@@ -42,10 +42,12 @@ export function RecordFolder({ title, pending = false }: { title: string; pendin
 interface RecordRowProps {
   item: RecordListItem;
   onPress: (item: RecordListItem) => void;
+  /** The list's last row, drawn without the line under it. */
+  last?: boolean;
 }
 
 /** One record of a list: its folder with the title's initial, title, type and date. */
-function RecordRowBase({ item, onPress }: RecordRowProps) {
+function RecordRowBase({ item, onPress, last = false }: RecordRowProps) {
   const title = typeof item.title === 'string' ? item.title.trim() : '';
   const typeText = typeof item.type === 'string' && item.type ? recordTypeText(item.type) : '';
   const dateText = recordDateText(item.date);
@@ -54,7 +56,7 @@ function RecordRowBase({ item, onPress }: RecordRowProps) {
       role="button"
       aria-label={title || NO_TITLE}
       onPress={() => onPress(item)}
-      style={own.row}
+      style={[own.row, last && own.lastRow]}
     >
       <RecordFolder title={title} pending={item.is_Pending === true} />
       <View style={own.texts}>
@@ -88,6 +90,7 @@ const own = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lightBorder,
   },
+  lastRow: { borderBottomWidth: 0 },
   folder: { width: FOLDER, height: FOLDER, alignItems: 'center', justifyContent: 'center' },
   folderImage: { position: 'absolute', width: FOLDER, height: FOLDER },
   // On the folder's front, below the line drawn across its top.
