@@ -8,7 +8,7 @@ import { settingsOf } from '../../standin/routes/preferencesSupport';
 const ASHA = { mobile_no: '9876543210', full_name: 'Asha Patel', email: 'asha@example.com' };
 
 const journey: Journey = {
-  name: 'feedback form: the names and e-mail filled from the profile, refused without a description, then sent as a suggestion; Back through the browser',
+  name: 'feedback form: the names and e-mail filled from the profile, refused without a description (Back under the popup leaves the form), then sent as a suggestion; Back through the browser',
   async run(ctx) {
     const { page, standin, see } = ctx;
     await startSignedIn(ctx, ASHA);
@@ -38,7 +38,14 @@ const journey: Journey = {
     await open();
     await tapOn(page, 'radio', 'suggestion');
     await tapOn(page, 'button', 'Submit');
+    // Back with the popup up leaves the form alone, as the phone's back key does.
+    const refused = page.getByRole('alertdialog').getByText('Please enter description');
+    await refused.waitFor({ timeout: 15_000 });
+    await ctx.back();
+    await page.waitForTimeout(300);
+    await see('feedback-form-back-under-popup', refused, heading);
     await answerPopup(ctx, 'feedback-form-refused', 'Please enter description');
+    await see('feedback-form-still-open', heading, first);
     assert.equal(standin.log.filter((r) => r.path === '/users/user-feedback').length, 0);
 
     const field = page.getByRole('textbox', { name: 'Describe Your Feedback' });

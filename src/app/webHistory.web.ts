@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 // The address changes with every screen from here on: the link that opened the
 // app is read as this module loads, before the first screen rewrites it.
 import '@/platform/incomingLinks';
+import { isAlertShowing } from '@/platform/alerts';
 import type { AppParamList } from './routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -79,6 +80,14 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       const id = entryId(event.state);
       const entry = id ? entries.get(id) : undefined;
       const inSession = entry?.session === session;
+      if (bounce === undefined && isAlertShowing()) {
+        // A dialog is up: as on the phone, Back and Forward leave the screen under it alone.
+        const from = current ? entries.get(current) : undefined;
+        bounce = entry && from && entry.order > from.order ? -1 : 1;
+        event.stopImmediatePropagation();
+        window.history.go(bounce);
+        return;
+      }
       if (bounce === undefined) {
         if (inSession) {
           current = id;

@@ -12,3 +12,8 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 export function AlertHost(): null {
   return null;
 }
+
+/** The phone's dialogs are the system's: its back key never reaches the screen under one. */
+export function isAlertShowing(): boolean {
+  return false;
+}

@@ -39,6 +39,11 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   update([...pending, { id: nextId++, title, message, buttons: shown }]);
 }
 
+/** Whether a dialog is on show; the browser's Back leaves its screen alone meanwhile, as the phone's back key does. */
+export function isAlertShowing(): boolean {
+  return pending.length > 0;
+}
+
 function press(alert: PendingAlert, button: AlertButton) {
   update(pending.filter((a) => a.id !== alert.id));
   // As on the phone, the callback runs once the dialog is gone from the screen.

@@ -11,4 +11,6 @@ export interface AlertsPlatform {
   showAlert(title: string, message: string, buttons: AlertButton[]): void;
   /** Mounted once by the root component, for a platform where the app draws the dialogs. */
   AlertHost(): ReactNode;
+  /** Whether a dialog the app draws is on show (the phone's own dialogs take the back key themselves). */
+  isAlertShowing(): boolean;
 }
