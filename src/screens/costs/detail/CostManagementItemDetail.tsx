@@ -69,6 +69,13 @@ export function CostManagementItemDetail({ route, navigation }: Props) {
   const sharing = useRecordSharing(isFocused, profileId, 'cost_management');
   const body = { id: itemId, ...ownerOf(profileId) };
 
+  // From a family member's screen the detail stands on the root stack, which has no Records
+  // of its own: there the tab bar is asked for its Records tab.
+  const openRecordsTab = () => {
+    if (navigation.getState().routeNames.includes('Records')) navigation.navigate('Records');
+    else navigation.navigate('TabNav', { screen: 'RecordStackNav', params: { screen: 'Records' } });
+  };
+
   const { send } = useOwnResults('record', {
     [actionTypes.GET_COST_MANAGEMENT_API_SUCCESS]: (result) => {
       const data = (result.data as { data?: unknown } | undefined)?.data;
@@ -78,7 +85,7 @@ export function CostManagementItemDetail({ route, navigation }: Props) {
     },
     [actionTypes.GET_COST_MANAGEMENT_API_FAILED]: (result) =>
       showPopupWithOk(strings.tovira, result.message),
-    [actionTypes.DELETE_COST_MANAGEMENT_API_SUCCESS]: () => navigation.navigate('Records'),
+    [actionTypes.DELETE_COST_MANAGEMENT_API_SUCCESS]: () => openRecordsTab(),
     [actionTypes.DELETE_COST_MANAGEMENT_API_FAILED]: (result) =>
       showPopupWithOk(strings.tovira, result.message),
     ...sharing.handlers,

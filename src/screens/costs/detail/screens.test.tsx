@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { amplitude } from '@/platform/analytics';
 import {
@@ -13,6 +13,7 @@ import { pressPopupButton } from '@/testing/recordFixtures';
 import {
   bodiesTo,
   focusedRoute,
+  openApp,
   pass,
   press,
   requestsTo,
@@ -193,6 +194,7 @@ describe('the expense detail', () => {
     // Back on the detail, the record is asked for again.
     app.navigationRef.goBack();
     await until(() => requestsTo(app, COST_GET).length === 2);
+    expect(requestsTo(app, COST_GET)).toHaveLength(2);
   });
 
   it.each([
@@ -222,7 +224,24 @@ describe('the expense detail', () => {
     press('Delete');
     pressPopupButton('Ok');
     await until(() => focusedRoute(app)?.name === 'Records');
+    expect(focusedRoute(app)?.name).toBe('Records');
     expect(bodiesTo(app, COST_DELETE)).toEqual([{ id: 'e1', ...owner }]);
+  });
+
+  it('goes to the Records tab after a delete on the root stack, as from a family member’s screen', async () => {
+    await signedInWithExpenses(app, [{ id: 'e1', profile_id: MEMBER }], (account) => [
+      { profile_id: account.profile._id, profile_name: 'Asha Patel', nickName: 'Me', tags: [] },
+      { profile_id: MEMBER, profile_name: 'Ravi Patel', nickName: 'Son', tags: [] },
+    ]);
+    openApp(app, [{ name: 'TabNav' }]);
+    const navigate = app.navigationRef.navigate as (name: string, params?: object) => void;
+    act(() => navigate('CostManagementItemDetail', { itemId: 'e1', profileId: MEMBER }));
+    await waitFor(() => expect(screen.getByText('Consultation')).toBeOnTheScreen());
+    press('Delete');
+    pressPopupButton('Ok');
+    await until(() => focusedRoute(app)?.name === 'Records');
+    expect(focusedRoute(app)?.name).toBe('Records');
+    expect(bodiesTo(app, COST_DELETE)).toEqual([{ id: 'e1', profile_id: MEMBER }]);
   });
 
   it('keeps the record and says so when the delete is refused', async () => {

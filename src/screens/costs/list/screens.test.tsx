@@ -219,5 +219,6 @@ describe('the expense search', () => {
     expect(screen.getByText('Consultation 500')).toBeOnTheScreen();
     press('Consultation 500');
     await until(() => focusedRoute(app)?.name === 'CostManagementItemDetail');
+    expect(focusedRoute(app)?.name).toBe('CostManagementItemDetail');
   });
 });

@@ -183,6 +183,7 @@ describe('the cost report form', () => {
     expect(params.htmlData).toContain('<h1>Cost Report</h1>');
     app.navigationRef.goBack();
     await until(() => focusedRoute(app)?.name === 'CostReportGenerateForm');
+    expect(focusedRoute(app)?.name).toBe('CostReportGenerateForm');
     await waitFor(() =>
       expect(
         screen.getByRole('checkbox', { name: 'Medicine' }).props.accessibilityState.checked,
