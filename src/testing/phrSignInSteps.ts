@@ -20,7 +20,12 @@ export const PHR_ABHA_NUMBER = '91-4410-2030-7777';
 export const PHR_MOBILE = '9812345678';
 export const PHR_EMAIL = 'asha@example.com';
 
-export const shown = (text: string) => () => screen.queryByText(text) !== null;
+// A text on the screen, or a field named by it (its label or its placeholder).
+export const shown = (text: string) => () =>
+  screen.queryAllByText(text).length +
+    screen.queryAllByLabelText(text).length +
+    screen.queryAllByPlaceholderText(text).length >
+  0;
 export const codeCellsShown = () => screen.queryByLabelText('Enter OTP') !== null;
 export const typeCode = (code: string = DEFAULT_PHR_CODE) => type('Enter OTP', code);
 /** A changed code: the cells submit only when the entry changes. */

@@ -360,9 +360,14 @@ async function stepUntil(done: () => boolean): Promise<boolean> {
   }
 }
 
-/** Waits, on both clocks, until `check` holds (or gives up after a while). */
+/**
+ * Waits, on both clocks, until `check` holds; fails the test when it never does, so a wait
+ * is a check of its own. A wait for nothing to happen is `pass(ms)` and an `expect`.
+ */
 export async function until(check: () => boolean) {
-  await stepUntil(check);
+  if (!(await stepUntil(check))) {
+    throw new Error(`waited in vain for: ${check.toString().slice(0, 160)}`);
+  }
 }
 
 /**

@@ -154,8 +154,10 @@ const calls: ReplyCall[] = [
     retry: async () => {
       press('Cancel');
       await settle();
+      // The first list may have been dropped: wait for one more answer than there was.
+      const before = requestsTo(app, '/users/get_relation').filter((r) => r.status > 0).length;
       press('Add Member');
-      await answered('/users/get_relation', 2);
+      await answered('/users/get_relation', before + 1);
       await settle();
       fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9123456780');
       press('Submit');

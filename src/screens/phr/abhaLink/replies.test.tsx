@@ -14,7 +14,12 @@ import { focusedRoute, pass, press, screenTestApp, until } from '@/testing/scree
 const app = screenTestApp({ screens: '@/screens/phr/abhaLink/screens', initialRoute: 'TabNav' });
 
 const on = (name: string) => () => focusedRoute(app)?.name === name;
-const shown = (text: string) => () => screen.queryByText(text) !== null;
+// A text on the screen, or a field named by it (its label or its placeholder).
+const shown = (text: string) => () =>
+  screen.queryAllByText(text).length +
+    screen.queryAllByLabelText(text).length +
+    screen.queryAllByPlaceholderText(text).length >
+  0;
 
 const seed = (linked: boolean) => seedLinkAccount(app, linked);
 const open = (name: string, params: object, ready: () => boolean) =>

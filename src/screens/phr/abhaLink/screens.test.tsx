@@ -25,7 +25,12 @@ import {
 const app = screenTestApp({ screens: '@/screens/phr/abhaLink/screens', initialRoute: 'TabNav' });
 
 const on = (name: string) => () => focusedRoute(app)?.name === name;
-const shown = (text: string) => () => screen.queryByText(text) !== null;
+// A text on the screen, or a field named by it (its label or its placeholder).
+const shown = (text: string) => () =>
+  screen.queryAllByText(text).length +
+    screen.queryAllByLabelText(text).length +
+    screen.queryAllByPlaceholderText(text).length >
+  0;
 const popupTexts = () => app.popups.map((p) => p.message);
 const links = () => bodiesTo(app, LINK);
 const settled = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length === 0;
