@@ -89,7 +89,12 @@ function ReportSections({
         {section.sectionTitle}
       </HText>
       {section.data.map((row, at) => (
-        <RecordRow key={`${row.id}-${at}`} item={row} onPress={(r) => void open(r)} />
+        <RecordRow
+          key={`${row.id}-${at}`}
+          item={row}
+          onPress={(r) => void open(r)}
+          last={at === section.data.length - 1}
+        />
       ))}
     </View>
   ));
