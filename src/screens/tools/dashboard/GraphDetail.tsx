@@ -151,6 +151,8 @@ export function GraphDetail({ route, navigation }: Props) {
     <View style={own.screen}>
       <ScreenHeader
         title={title}
+        // "Fasting Blood Sugar" and "Post Prandial Sugar" beside three icons need the smaller face.
+        titleType="M20"
         isHideBottomWidth
         rightIcon={
           <View style={own.icons}>
