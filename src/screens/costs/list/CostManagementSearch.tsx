@@ -134,5 +134,6 @@ const own = StyleSheet.create({
   },
   field: { flex: 1 },
   spinner: { marginTop: moderateScale(10) },
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
+  // Room under the last row for the raised Scan button over the tab bar.
+  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(48) },
 });
