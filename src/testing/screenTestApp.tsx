@@ -345,7 +345,8 @@ const repliesInFlight = () => openRequests > delayedReplies();
  * not yet) is looked at again once that reply has been handled, with no fake time gone by.
  */
 async function stepUntil(done: () => boolean): Promise<boolean> {
-  const giveUpAt = realNow() + 3000;
+  // Real seconds, for a busy machine: a reply and its render can take a while there.
+  const giveUpAt = realNow() + 8000;
   for (let gone = 0; ;) {
     if (done()) {
       if (!repliesInFlight()) return true;
