@@ -80,21 +80,18 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       const id = entryId(event.state);
       const entry = id ? entries.get(id) : undefined;
       const inSession = entry?.session === session;
-      if (bounce === undefined && isAlertShowing()) {
-        // A dialog is up: as on the phone, Back and Forward leave the screen under it alone.
-        const from = current ? entries.get(current) : undefined;
-        bounce = entry && from && entry.order > from.order ? -1 : 1;
-        event.stopImmediatePropagation();
-        window.history.go(bounce);
-        return;
-      }
       if (bounce === undefined) {
-        if (inSession) {
+        // A step inside the session is the user's own, unless a dialog is up: as on the phone,
+        // Back and Forward then leave the screen under it alone. Any other step is undone.
+        if (inSession && !isAlertShowing()) {
           current = id;
           return;
         }
         const from = current ? entries.get(current) : undefined;
         bounce = entry && from && entry.order > from.order ? -1 : 1;
+        event.stopImmediatePropagation();
+        window.history.go(bounce);
+        return;
       }
       event.stopImmediatePropagation();
       if (inSession) bounce = undefined;
